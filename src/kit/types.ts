@@ -1,0 +1,167 @@
+// Public contract of the screen kit: states, navigation with its own history, and the
+// widget services that controllers reach (popups, modals, scroll areas, menu, tabs, date picker).
+import type { Component } from 'vue';
+
+/** A page component, or a loader for one (guide articles load lazily). */
+export type PageSource = Component | (() => Promise<Component | { default: Component }>);
+
+export interface ControllerContext {
+  nav: Navigator;
+  ui: Ui;
+  /** The controller of the parent state (AppCtrl for children of `app`), once created. */
+  parent: unknown;
+}
+
+export interface ScreenController {
+  /** Called after every completed change into the state, the first included. */
+  onEnter?(): void;
+}
+
+export interface StateDefinition {
+  /** Dotted state name, e.g. "app.home". */
+  name: string;
+  /** Address relative to the parent's, e.g. "/home" (the full address is "/app/home"). */
+  url: string;
+  parent?: string;
+  /** An abstract state is never a target; it renders its children into its content view. */
+  abstract?: boolean;
+  page: PageSource;
+  controller?: (ctx: ControllerContext) => object;
+}
+
+export interface NextViewOptions {
+  disableAnimate?: boolean;
+  /** The screen opened next becomes the root: the history is cleared and no back button shows. */
+  historyRoot?: boolean;
+}
+
+export interface StateChange {
+  name: string;
+  /** Full address, e.g. "/app/week". */
+  url: string;
+}
+
+export interface Navigator {
+  /** Changes to a registered state; an unknown name is refused with a console error. */
+  go(name: string): void;
+  goBack(): void;
+  /** Applies to the next change only. */
+  nextViewOptions(options: NextViewOptions): void;
+  /** Called before each change; returns a function that removes the listener. */
+  onStateChangeStart(listener: (to: StateChange, from: StateChange | undefined) => void): () => void;
+  readonly currentName: string | undefined;
+  readonly hasBackView: boolean;
+}
+
+export interface PopupButton {
+  text: string;
+  /** Style class, e.g. "button-positive". */
+  type?: string;
+  /** What the popup resolves with when this button is chosen; the button's index when absent. */
+  value?: unknown;
+}
+
+export interface PopupOptions {
+  title: string;
+  subTitle?: string;
+  text?: string;
+  cssClass?: string;
+  buttons: PopupButton[];
+}
+
+export interface Popups {
+  /** Resolves with the chosen button's value (or index); Escape resolves with undefined. */
+  show(options: PopupOptions): Promise<unknown>;
+}
+
+export interface ModalOptions {
+  animation?: 'slide-in-right' | 'slide-in-up';
+  /** Runs whenever the modal is hidden, by code or by the user (Escape, close control). */
+  onHidden?: () => void;
+}
+
+export interface ModalHandle {
+  show(): Promise<void>;
+  hide(): Promise<void>;
+  remove(): void;
+  readonly isShown: boolean;
+}
+
+export interface Modals {
+  fromComponent(page: PageSource, props?: Record<string, unknown>, options?: ModalOptions): ModalHandle;
+}
+
+export type ScrollInput = 'touchstart' | 'mousedown' | 'touchmove' | 'mousemove';
+
+export interface ScrollArea {
+  /** The area's container element (touch start and mouse down listen here). */
+  readonly element: HTMLElement;
+  /** The area's input handlers; touch move and mouse move listen on the document. */
+  handlers: Partial<Record<ScrollInput, EventListener>>;
+  scrollTop(animate?: boolean): void;
+  resize(): void;
+}
+
+export interface ScrollAreas {
+  /** Throws when no shown area carries the handle. */
+  get(handle: string): ScrollArea;
+}
+
+export interface InfiniteScroll {
+  /** Tells every infinite-scroll area that the load it asked for is done. */
+  complete(): void;
+}
+
+export interface SideMenu {
+  open(): void;
+  close(): void;
+  toggle(): void;
+  readonly isOpen: boolean;
+}
+
+export interface TabsHandle {
+  select(index: number): void;
+  readonly selectedIndex: number;
+}
+
+export interface TabGroups {
+  /** Throws when no tab group carries the handle. */
+  get(handle: string): TabsHandle;
+}
+
+export interface DatePickerOptions {
+  title: string;
+  setLabel: string;
+  todayLabel: string;
+  closeLabel: string;
+  showTodayButton: boolean;
+  mondayFirst: boolean;
+  /** Sunday first. */
+  weeksList: string[];
+  /** January first. */
+  monthsList: string[];
+  templateType: 'popup' | 'modal';
+  from: Date;
+  to: Date;
+  inputDate: Date;
+  /** Day-of-week numbers (0 = Sunday) that cannot be chosen. */
+  disableWeekdays: number[];
+  closeOnSelect: boolean;
+  dateFormat: string;
+}
+
+export interface DatePicker {
+  setDefaults(defaults: Partial<DatePickerOptions>): void;
+  /** Resolves with the chosen day at local midnight, or undefined when closed without a choice. */
+  open(options: Partial<DatePickerOptions>): Promise<Date | undefined>;
+}
+
+export interface Ui {
+  popups: Popups;
+  modals: Modals;
+  scroll: ScrollAreas;
+  infinite: InfiniteScroll;
+  sideMenu: SideMenu;
+  tabs: TabGroups;
+  datePicker: DatePicker;
+}

@@ -1,0 +1,2 @@
+// Boot: filled in by the shell.
+export {};
