@@ -48,7 +48,15 @@ export interface MealItem {
   title: string;
 }
 
-export const MEAL_TIMES = ['Waking', 'Breakfast', 'MidMorning', 'Lunch', 'MidAfternoon', 'Tea', 'Bedtime'] as const;
+export const MEAL_TIMES = [
+  'Waking',
+  'Breakfast',
+  'MidMorning',
+  'Lunch',
+  'MidAfternoon',
+  'Tea',
+  'Bedtime',
+] as const;
 export type MealTime = (typeof MEAL_TIMES)[number];
 
 export type WeekDayName = 'Monday' | 'Tuesday' | 'Wednesday' | 'Thursday' | 'Friday' | 'Saturday' | 'Sunday';
@@ -74,7 +82,15 @@ export interface WeeksFile {
   Weeks: { '-xmlns:i': string; Week: Week[] };
 }
 
-export const PLAN_DAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'] as const;
+export const PLAN_DAYS = [
+  'Monday',
+  'Tuesday',
+  'Wednesday',
+  'Thursday',
+  'Friday',
+  'Saturday',
+  'Sunday',
+] as const;
 export type PlanDay = (typeof PLAN_DAYS)[number];
 
 export type Plan = { Name: string } & Record<PlanDay, MealItem[]>;
