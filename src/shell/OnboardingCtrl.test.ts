@@ -1,0 +1,346 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Recipe, Week } from '../data/types';
+import type { DatePickerOptions, Navigator, NextViewOptions, Ui } from '../kit/types';
+import type { Platform } from '../platform/types';
+import { createAppShell, type AppShell } from './appShell';
+import { EARLIEST_BIRTH_DAY, OnboardingCtrl, START_FAILED_MESSAGE } from './OnboardingCtrl';
+import { createState } from './state';
+import { USER_RECORD_KEY, UNREADABLE_RECORD_KEY } from './userRecord';
+
+const NOW = new Date(2016, 8, 20, 10, 0); // 20 September 2016
+const recipe = (ArticleId: string, Title: string) => ({ ArticleId, Title }) as Recipe;
+const RECIPES = [
+  recipe('10003', 'pear puree'),
+  recipe('10001', 'Apple puree'),
+  recipe('10002', 'Carrot sticks'),
+];
+const weeksFile = { Weeks: { '-xmlns:i': '', Week: [{ WeekNumber: '0' }, { WeekNumber: '1' }] as Week[] } };
+const recipesFile = (list: Recipe[]) => ({ Recipes: { '-xmlns:i': '', Recipe: list } });
+
+interface Harness {
+  ctrl: OnboardingCtrl;
+  shell: AppShell;
+  store: Map<string, string>;
+  sets: [string, string][];
+  reads: string[];
+  navCalls: (['go', string] | ['nextViewOptions', NextViewOptions])[];
+  splash: string[];
+  pickerCalls: Partial<DatePickerOptions>[];
+  pick: (day: Date | undefined) => void;
+}
+
+function launch(opts: {
+  stored?: string;
+  files?: Record<string, unknown>;
+  productionMode?: boolean;
+  holdRecipes?: Promise<void>;
+}): Harness {
+  const store = new Map<string, string>();
+  if (opts.stored !== undefined) store.set(USER_RECORD_KEY, opts.stored);
+  const files = opts.files ?? {
+    'data/weeks.json': weeksFile,
+    'data/existing_recipies.json': recipesFile(RECIPES),
+  };
+  const h = { store, sets: [], reads: [], navCalls: [], splash: [], pickerCalls: [] } as unknown as Harness;
+  const platform = {
+    store: {
+      get: (key, ok, fail) => (store.has(key) ? ok(store.get(key) ?? '') : fail(new Error('missing'))),
+      set: async (key, value) => {
+        store.set(key, value);
+        h.sets.push([key, value]);
+      },
+    },
+    data: {
+      getJson: async <T>(path: string) => {
+        h.reads.push(path);
+        if (path.includes('recipies') && opts.holdRecipes) await opts.holdRecipes;
+        if (!(path in files)) throw new Error(`404 ${path}`);
+        return structuredClone(files[path]) as T;
+      },
+    },
+    splash: { hide: () => h.splash.push('hide'), showFailure: (m: string) => h.splash.push(m) },
+    now: () => new Date(NOW),
+    randomBytes: (n: number) => crypto.getRandomValues(new Uint8Array(n)),
+  } as unknown as Platform;
+  const nav = {
+    go: (name: string) => h.navCalls.push(['go', name]),
+    nextViewOptions: (o: NextViewOptions) => h.navCalls.push(['nextViewOptions', o]),
+  } as unknown as Navigator;
+  let resolvePick: (day: Date | undefined) => void = () => {};
+  const ui = {
+    datePicker: {
+      setDefaults: () => {},
+      open: (o: Partial<DatePickerOptions>) => {
+        h.pickerCalls.push(o);
+        return new Promise<Date | undefined>((r) => (resolvePick = r));
+      },
+    },
+  } as unknown as Ui;
+  h.pick = (day) => resolvePick(day);
+  h.shell = createAppShell(platform, createState(new Date(NOW)), {
+    productionMode: opts.productionMode ?? true,
+  });
+  h.ctrl = new OnboardingCtrl({ nav, ui }, h.shell);
+  return h;
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+const savedRecord = (h: Harness) => JSON.parse(h.store.get(USER_RECORD_KEY) ?? 'null') as unknown[];
+const recordSaves = (h: Harness) => h.sets.filter(([key]) => key === USER_RECORD_KEY);
+const ROOT_NO_ANIMATION = ['nextViewOptions', { disableAnimate: true, historyRoot: true }];
+
+let log: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  log = vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+function registeredRecord(dob: string, extra: Partial<Record<number, unknown>> = {}): string {
+  const favs = [
+    { aId: '10001', fav: true },
+    { aId: '10002', fav: false },
+  ];
+  const list: unknown[] = [true, favs, [], [], Array(26).fill(false), [], null, false, dob, null, 'Ada'];
+  for (const [i, v] of Object.entries(extra)) list[Number(i)] = v;
+  return JSON.stringify(list);
+}
+
+describe('start-up', () => {
+  it('takes a first launch as a new install and saves the record once', async () => {
+    const h = launch({});
+    await settle();
+    await h.shell.whenSaved();
+    expect(log.mock.calls.map((c: unknown[]) => c[0])).toEqual([
+      "couldn't find any new data..",
+      'no legacy data found so its a........NEW INSTALL',
+      'recipes loaded',
+    ]);
+    const { state } = h.shell;
+    expect(state.recipes.map((r) => r.Title)).toEqual(['Apple puree', 'Carrot sticks', 'pear puree']);
+    expect(state.recipeDict).toEqual({
+      '10001': 'Apple puree',
+      '10002': 'Carrot sticks',
+      '10003': 'pear puree',
+    });
+    expect(state.weekData).toHaveLength(2);
+    expect(recordSaves(h)).toHaveLength(1);
+    expect(savedRecord(h)).toEqual([
+      false,
+      [
+        { aId: '10001', fav: false },
+        { aId: '10002', fav: false },
+        { aId: '10003', fav: false },
+      ],
+      [],
+      [],
+      Array(26).fill(false),
+      [],
+      null,
+      false,
+      '',
+      null,
+      'your baby',
+    ]);
+    expect(h.navCalls).toEqual([ROOT_NO_ANIMATION]);
+    expect(h.splash).toEqual(['hide']);
+  });
+
+  it('adds no favourites at a second launch before sign-up, and saves again', async () => {
+    const first = launch({});
+    await settle();
+    await first.shell.whenSaved();
+    const stored = first.store.get(USER_RECORD_KEY) ?? '';
+    const moreRecipes = [...RECIPES, recipe('10004', 'Banana')];
+    const h = launch({
+      stored,
+      files: { 'data/weeks.json': weeksFile, 'data/existing_recipies.json': recipesFile(moreRecipes) },
+    });
+    await settle();
+    await h.shell.whenSaved();
+    expect(log.mock.calls.map((c: unknown[]) => c[0])).toContain('successfully loaded new data');
+    expect(recordSaves(h)).toHaveLength(1);
+    expect(h.store.get(USER_RECORD_KEY)).toBe(stored);
+    expect(h.shell.state.recipeDict['10004']).toBe('Banana');
+    expect(h.navCalls).toEqual([ROOT_NO_ANIMATION]);
+  });
+
+  it.each([
+    [false, 'app.home'],
+    [true, 'app.welcome-back'],
+  ])(
+    'opens the first screen of a registered user (legacy %s) as a new root, without a save',
+    async (legacy, to) => {
+      const h = launch({ stored: registeredRecord('Sun Mar 06 2016') });
+      h.shell.state.legacyUser = legacy;
+      await settle();
+      await h.shell.whenSaved();
+      const { state } = h.shell;
+      // 6 March to 20 September 2016 is 198 days: week 3.
+      expect(state.systemCalculatedWeek).toBe(3);
+      expect(state.systemCurrentDOB).toEqual(new Date(2016, 2, 6));
+      expect(state.legacyUser).toBe(false);
+      expect(state.favouriteRecipes).toHaveLength(2);
+      expect(state.userBabyName).toBe('Ada');
+      expect(h.navCalls).toEqual([ROOT_NO_ANIMATION, ['go', to]]);
+      expect(recordSaves(h)).toHaveLength(0);
+    },
+  );
+
+  it('keeps an unreadable stored value and starts as a new install', async () => {
+    const h = launch({ stored: '{"not": "a list"}' });
+    await settle();
+    await h.shell.whenSaved();
+    expect(h.store.get(UNREADABLE_RECORD_KEY)).toBe('{"not": "a list"}');
+    expect(savedRecord(h)[1]).toHaveLength(3);
+    expect(savedRecord(h)[7]).toBe(false);
+    expect(log.mock.calls.map((c: unknown[]) => c[0])).not.toContain('successfully loaded new data');
+  });
+
+  it.each([
+    ['a name of the wrong form', { 10: 42 }],
+    ['a null name', { 10: null }],
+  ])('reads %s as "your baby" and keeps the other slots', async (_case, extra) => {
+    const h = launch({ stored: registeredRecord('2016-03-06', extra) });
+    await settle();
+    expect(h.shell.state.userBabyName).toBe('your baby');
+    expect(h.shell.state.registered).toBe(true);
+    expect(h.shell.state.userBabyDOB).toBe('2016-03-06');
+    expect(h.shell.state.favouriteRecipes).toHaveLength(2);
+  });
+
+  it('does not double the favourites when the first-load flag of a stored record is damaged', async () => {
+    const h = launch({ stored: registeredRecord('2016-03-06', { 0: false, 7: 'yes' }) });
+    await settle();
+    expect(h.shell.state.favouriteRecipes.map((f) => f.aId)).toEqual(['10001', '10002', '10003']);
+    expect(h.shell.state.favouriteRecipes[0]?.fav).toBe(true);
+  });
+
+  it.each([
+    ['weeks', { 'data/existing_recipies.json': recipesFile(RECIPES) }, ['data/weeks.json']],
+    ['recipes', { 'data/weeks.json': weeksFile }, ['data/weeks.json', 'data/existing_recipies.json']],
+  ])('stops where the %s file cannot be read', async (_file, files, reads) => {
+    const h = launch({ files });
+    await settle();
+    await h.shell.whenSaved();
+    expect(h.reads).toEqual(reads);
+    expect(h.splash).toEqual([START_FAILED_MESSAGE]);
+    expect(h.navCalls).toEqual([]);
+    expect(h.sets).toEqual([]);
+    expect(h.shell.state.firstLoad).toBe(true);
+  });
+
+  it('stops on a file of the wrong shape', async () => {
+    const h = launch({
+      files: { 'data/weeks.json': { Weeks: {} }, 'data/existing_recipies.json': recipesFile(RECIPES) },
+    });
+    await settle();
+    expect(h.splash).toEqual([START_FAILED_MESSAGE]);
+    expect(h.reads).toEqual(['data/weeks.json']);
+  });
+
+  it('asks for the recipes only once the weeks have arrived, and finishes only after the recipes', async () => {
+    let release: () => void = () => {};
+    const h = launch({ holdRecipes: new Promise<void>((r) => (release = r)) });
+    await settle();
+    expect(h.reads).toEqual(['data/weeks.json', 'data/existing_recipies.json']);
+    expect(h.shell.state.weekData).toHaveLength(2);
+    expect(h.shell.state.recipes).toHaveLength(0);
+    expect(h.sets).toEqual([]);
+    expect(h.splash).toEqual([]);
+    release();
+    await settle();
+    expect(h.shell.state.recipes).toHaveLength(3);
+    expect(h.splash).toEqual(['hide']);
+  });
+
+  it('outside production mode reads no record and leaves the splash', async () => {
+    const h = launch({ stored: registeredRecord('2016-03-06'), productionMode: false });
+    await settle();
+    await h.shell.whenSaved();
+    expect(h.shell.state.registered).toBe(false);
+    expect(savedRecord(h)[0]).toBe(false);
+    expect(h.splash).toEqual([]);
+  });
+});
+
+describe('the baby form', () => {
+  async function ready() {
+    const h = launch({});
+    await settle();
+    h.navCalls.length = 0;
+    h.sets.length = 0;
+    return h;
+  }
+  async function chooseDay(h: Harness, day: Date | undefined) {
+    const opened = h.ctrl.openDatePicker();
+    h.pick(day);
+    await opened;
+  }
+
+  it('marks both rows and shows the message when both fields are empty', async () => {
+    const h = await ready();
+    h.ctrl.submitDetails();
+    expect(h.ctrl).toMatchObject({
+      nameRowInvalid: true,
+      dobRowInvalid: true,
+      introValidation: true,
+      introFormReady: false,
+    });
+    expect(h.navCalls).toEqual([]);
+  });
+
+  it('with a name only marks the date row; a chosen day then clears the mark and the message', async () => {
+    const h = await ready();
+    h.ctrl.babyName = 'Ada';
+    h.ctrl.babyNameEntered();
+    h.ctrl.submitDetails();
+    expect(h.ctrl).toMatchObject({ nameRowInvalid: false, dobRowInvalid: true, introValidation: true });
+    await chooseDay(h, new Date(2016, 2, 6));
+    expect(h.ctrl).toMatchObject({ dobRowInvalid: false, introValidation: false, introFormReady: true });
+    expect(h.ctrl.babyDOBText).toBe('Sun Mar 06 2016');
+  });
+
+  it('marks the name row as soon as the typed name is deleted, without the message', async () => {
+    const h = await ready();
+    h.ctrl.babyName = 'A';
+    h.ctrl.babyNameEntered();
+    expect(h.ctrl.nameRowInvalid).toBe(false);
+    h.ctrl.babyName = '';
+    h.ctrl.babyNameEntered();
+    expect(h.ctrl).toMatchObject({ nameRowInvalid: true, introValidation: false, introFormReady: false });
+  });
+
+  it('opens the picker from 1 January 2015 to today at the last chosen day', async () => {
+    const h = await ready();
+    await chooseDay(h, new Date(2016, 2, 6));
+    await chooseDay(h, undefined);
+    expect(h.pickerCalls[0]).toMatchObject({
+      templateType: 'modal',
+      from: EARLIEST_BIRTH_DAY,
+      to: NOW,
+      inputDate: NOW,
+      closeOnSelect: true,
+      mondayFirst: false,
+    });
+    expect(EARLIEST_BIRTH_DAY).toEqual(new Date(2015, 0, 1));
+    expect(h.pickerCalls[1]?.inputDate).toEqual(new Date(2016, 2, 6));
+    expect(h.ctrl.babyDOBText).toBe('Sun Mar 06 2016'); // closing without a choice changes nothing
+  });
+
+  it('"Continue" with both answers stores them in the state, computes the week and opens the form', async () => {
+    const h = await ready();
+    h.ctrl.babyName = '  Ada ';
+    h.ctrl.babyNameEntered();
+    await chooseDay(h, new Date(2016, 2, 6));
+    h.ctrl.submitDetails();
+    const { state } = h.shell;
+    expect(state.userBabyName).toBe('  Ada ');
+    expect(state.userBabyDOB).toBe('Sun Mar 06 2016');
+    expect(state.systemCalculatedWeek).toBe(3);
+    expect(h.navCalls).toEqual([['go', 'form']]);
+    await h.shell.whenSaved();
+    expect(h.sets).toEqual([]);
+  });
+});

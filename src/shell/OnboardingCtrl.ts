@@ -1,0 +1,179 @@
+// The onboarding screen's controller. Created once per launch by the fallback route, it runs
+// the start-up (stored record, weeks, then recipes) and holds the slides' baby form.
+import { readRecipes, readWeeks } from '../data/loader';
+import type { Recipe } from '../data/types';
+import type { ControllerContext, Navigator, Ui } from '../kit/types';
+import type { AppShell } from './appShell';
+import { formatDateText } from './dates';
+import { sortByTitle } from './recipeOrder';
+import { USER_RECORD_KEY, applyRecord, defaultRecordValues, readRecord, recordOf } from './userRecord';
+
+export const START_FAILED_MESSAGE = "Sorry, the app couldn't load. Please close it and open it again.";
+const WEEK_FLAGS = 26;
+/** The first day the date-of-birth picker offers. */
+export const EARLIEST_BIRTH_DAY = new Date(2015, 0, 1);
+
+export class OnboardingCtrl {
+  /** Both fields hold text; "Continue" is grey while this is false. */
+  introFormReady = false;
+  /** Shows the message asking for both answers; set only by a refused "Continue". */
+  introValidation = false;
+  /** The fields' texts and the validation marks of their rows. */
+  babyName = '';
+  babyDOBText = '';
+  nameRowInvalid = false;
+  dobRowInvalid = false;
+
+  private nameEntered = false;
+  private dobEntered = false;
+  private readonly nav: Navigator;
+  private readonly ui: Ui;
+
+  constructor(
+    ctx: Pick<ControllerContext, 'nav' | 'ui'>,
+    private readonly shell: AppShell,
+  ) {
+    this.nav = ctx.nav;
+    this.ui = ctx.ui;
+    if (shell.productionMode) {
+      shell.platform.store.get(
+        USER_RECORD_KEY,
+        (text) => this.recordFound(text),
+        () => this.newInstall(),
+      );
+    } else {
+      this.newInstall();
+    }
+  }
+
+  // --- start-up ---
+
+  private recordFound(text: string): void {
+    const read = readRecord(text);
+    if (read.kind === 'unreadable') {
+      console.warn(
+        `the stored user record is not a record; it is kept under "${USER_RECORD_KEY}.unreadable"`,
+      );
+      this.shell.keepUnreadableRecord(text);
+      this.newInstall();
+      return;
+    }
+    console.log('successfully loaded new data');
+    if (read.defaulted.length > 0) {
+      console.warn(`user record slots read with their defaults: ${read.defaulted.join(', ')}`);
+    }
+    this.shell.state.userData = read.list;
+    applyRecord(this.shell.state, read.values);
+    void this.loadData();
+  }
+
+  private newInstall(): void {
+    console.log("couldn't find any new data..");
+    console.log('no legacy data found so its a........NEW INSTALL');
+    this.shell.state.userData = recordOf(defaultRecordValues());
+    void this.loadData();
+  }
+
+  private async loadData(): Promise<void> {
+    const { state, platform } = this.shell;
+    let recipes: Recipe[];
+    try {
+      const weeks = await readWeeks(platform.data);
+      state.weekData.splice(0, state.weekData.length, ...weeks);
+      recipes = await readRecipes(platform.data);
+    } catch (error) {
+      // The files ship with the app: only a damaged installation gets here, so the start stops.
+      console.error('a data file could not be read:', error instanceof Error ? error.message : error);
+      platform.splash.showFailure(START_FAILED_MESSAGE);
+      return;
+    }
+    this.recipesArrived(recipes);
+  }
+
+  private recipesArrived(list: Recipe[]): void {
+    const { state } = this.shell;
+    state.recipes.splice(0, state.recipes.length, ...list);
+    console.log('recipes loaded');
+    sortByTitle(state.recipes);
+
+    // A damaged first-load flag must not double the favourites an install already has.
+    const known = new Set(state.favouriteRecipes.map((entry) => entry.aId));
+    for (const recipe of state.recipes) {
+      if (state.firstLoad && !known.has(recipe.ArticleId)) {
+        state.favouriteRecipes.push({ aId: recipe.ArticleId, fav: false });
+        known.add(recipe.ArticleId);
+      }
+      state.recipeDict[recipe.ArticleId] = recipe.Title;
+    }
+    if (state.firstLoad) {
+      for (let week = 0; week < WEEK_FLAGS; week++) state.completedWeeks[week] = false;
+    }
+
+    this.nav.nextViewOptions({ disableAnimate: true, historyRoot: true });
+    state.firstLoad = false;
+
+    if (state.registered) {
+      this.shell.calculateCurrentWeek();
+      if (state.legacyUser) {
+        state.legacyUser = false;
+        this.nav.go('app.welcome-back');
+      } else {
+        this.nav.go('app.home');
+      }
+    } else {
+      this.shell.updateUserData();
+    }
+
+    if (this.shell.productionMode) this.shell.platform.splash.hide();
+  }
+
+  // --- the baby form on the last slide ---
+
+  babyNameEntered(): void {
+    this.nameEntered = this.babyName !== '';
+    this.nameRowInvalid = !this.nameEntered;
+    this.updateReadiness();
+  }
+
+  async openDatePicker(): Promise<void> {
+    const { state, platform } = this.shell;
+    const chosen = await this.ui.datePicker.open({
+      templateType: 'modal',
+      from: EARLIEST_BIRTH_DAY,
+      to: platform.now(),
+      inputDate: state.babyDOB,
+      mondayFirst: false,
+      disableWeekdays: [],
+      closeOnSelect: true,
+    });
+    if (!chosen) return;
+    state.babyDOB = chosen;
+    this.babyDOBText = formatDateText(chosen);
+    this.validateDOB();
+  }
+
+  submitDetails(): void {
+    if (!this.nameEntered) this.nameRowInvalid = true;
+    if (!this.dobEntered) this.dobRowInvalid = true;
+    if (!this.nameEntered || !this.dobEntered) {
+      this.introValidation = true;
+      return;
+    }
+    const { state } = this.shell;
+    state.userBabyDOB = this.babyDOBText;
+    state.userBabyName = this.babyName;
+    this.shell.calculateCurrentWeek();
+    this.nav.go('form');
+  }
+
+  private validateDOB(): void {
+    this.dobEntered = this.babyDOBText !== '';
+    this.dobRowInvalid = !this.dobEntered;
+    this.updateReadiness();
+  }
+
+  private updateReadiness(): void {
+    this.introFormReady = this.nameEntered && this.dobEntered;
+    if (this.introFormReady) this.introValidation = false;
+  }
+}

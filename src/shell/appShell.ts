@@ -1,0 +1,55 @@
+// The shell's services for the running app: the shared state, the platform, the save of the
+// user record and the week computation. Built once at boot; controllers receive it.
+import type { Platform } from '../platform/types';
+import { makeStandardPassword } from './password';
+import type { AppState } from './state';
+import { createRecordWriter } from './userRecord';
+import { calculateCurrentWeekOf } from './weaningWeek';
+
+export interface ShellOptions {
+  /** When off, the stored record is never read and the splash is left to the phone. */
+  productionMode: boolean;
+}
+
+export interface AppShell {
+  readonly platform: Platform;
+  readonly state: AppState;
+  readonly productionMode: boolean;
+  /** Saves the whole user record from the state values as they are now; nobody waits for it. */
+  updateUserData(): void;
+  /** Recomputes `systemCalculatedWeek` and `systemCurrentDOB` from `userBabyDOB` and today. */
+  calculateCurrentWeek(): void;
+  /** Keeps a stored value that was not a record under its own key. */
+  keepUnreadableRecord(text: string): void;
+  /** Resolves when every save asked for so far has finished. */
+  whenSaved(): Promise<void>;
+  /** The hosted account's password of this launch; never store, show or log it. */
+  standardPassword(): string;
+}
+
+export function createAppShell(platform: Platform, state: AppState, options: ShellOptions): AppShell {
+  const writer = createRecordWriter(platform.store);
+  const password = makeStandardPassword((n) => platform.randomBytes(n));
+  return {
+    platform,
+    state,
+    productionMode: options.productionMode,
+    updateUserData: () => writer.save(state),
+    calculateCurrentWeek: () => calculateCurrentWeekOf(state, platform.now()),
+    keepUnreadableRecord: (text) => writer.keepUnreadable(text),
+    whenSaved: () => writer.idle(),
+    standardPassword: () => password,
+  };
+}
+
+let current: AppShell | undefined;
+
+/** Makes the shell reachable by the screen modules' controller factories. */
+export function installAppShell(shell: AppShell): void {
+  current = shell;
+}
+
+export function appShell(): AppShell {
+  if (!current) throw new Error('the app shell is not installed yet');
+  return current;
+}
