@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Recipe, Week } from '../data/types';
 import type { DatePickerOptions, Navigator, NextViewOptions, Ui } from '../kit/types';
-import type { Platform } from '../platform/types';
+import type { KeyValueStore, Platform } from '../platform/types';
 import { createAppShell, type AppShell } from './appShell';
 import { EARLIEST_BIRTH_DAY, OnboardingCtrl, START_FAILED_MESSAGE } from './OnboardingCtrl';
 import { createState } from './state';
@@ -42,14 +42,15 @@ function launch(opts: {
     'data/existing_recipies.json': recipesFile(RECIPES),
   };
   const h = { store, sets: [], reads: [], navCalls: [], splash: [], pickerCalls: [] } as unknown as Harness;
-  const platform = {
-    store: {
-      get: (key, ok, fail) => (store.has(key) ? ok(store.get(key) ?? '') : fail(new Error('missing'))),
-      set: async (key, value) => {
-        store.set(key, value);
-        h.sets.push([key, value]);
-      },
+  const fakeStore: KeyValueStore = {
+    get: (key, ok, fail) => (store.has(key) ? ok(store.get(key) ?? '') : fail(new Error('missing'))),
+    set: async (key, value) => {
+      store.set(key, value);
+      h.sets.push([key, value]);
     },
+  };
+  const platform = {
+    store: fakeStore,
     data: {
       getJson: async <T>(path: string) => {
         h.reads.push(path);
