@@ -1548,7 +1548,7 @@ const eightMonths: RecipeSource[] = [
       [2, 'tbsp', 'fresh white breadcrumbs'],
       [1, 'tsp', 'olive oil'],
       [4, 'tbsp', 'full-fat plain yogurt'],
-      [5, 'small piece', 'cucumber', 'peeled and finely grated'],
+      [1, 'small piece', 'cucumber', 'peeled and finely grated'],
     ],
     method: [
       'Heat the oven to 200C / 180C fan / gas 6 and line a baking tray with baking paper.',
@@ -1741,7 +1741,7 @@ const eightMonths: RecipeSource[] = [
     freezing: true,
     description: 'Suitable from 8 months. Makes 4 baby portions.',
     ingredients: [
-      [1, 'large', 'bunch of fresh basil', 'leaves picked'],
+      [2, 'handful', 'fresh basil leaves'],
       [3, 'tbsp', 'olive oil'],
       [10, 'g', 'parmesan cheese', 'finely grated'],
       [0.5, 'clove', 'garlic', 'peeled'],
@@ -1872,7 +1872,6 @@ const eightMonths: RecipeSource[] = [
       [75, 'g', 'couscous'],
       [100, 'ml', 'boiling water'],
       [1, 'handful', 'fresh basil leaves'],
-      [1, 'tbsp', 'olive oil'],
       [10, 'g', 'parmesan cheese', 'finely grated'],
     ],
     method: [
@@ -2084,7 +2083,7 @@ const eightMonths: RecipeSource[] = [
       'Heat the oil in a large pan and cook the onion, pepper and carrot for 8 minutes until soft.',
       'Add the garlic and beef and cook, breaking up the mince, until browned all over.',
       'Stir in the cumin and the pinch of chilli powder for 1 minute, then add the tomatoes, kidney beans and half a tin of water.',
-      'Cover and simmer for 30 minutes, stirring now and then, until thick. Taste it: it should be warm and gently spiced rather than hot. Add extra chilli to the grown-ups\u2019 portions only after taking out the baby\u2019s.',
+      "Cover and simmer for 30 minutes, stirring now and then, until thick. Taste it: it should be warm and gently spiced rather than hot. Take out your baby's portion before adding any extra chilli for the grown-ups.",
       'Meanwhile cook the rice in boiling water for the time on the packet and drain.',
       "Mash the beans in your baby's portion so none are left whole, serve with the rice and cool until lukewarm. Freeze the chilli in portions for up to 3 months.",
     ],
