@@ -72,7 +72,7 @@ export const sampleRecipes: RecipeSource[] = [
     description: 'A bright vegetable mash from 6 months. Makes 4 baby portions.',
     ingredients: [
       [1, 'medium', 'sweet potato', 'peeled and cubed'],
-      [4, '', 'broccoli florets'],
+      [4, 'small', 'broccoli florets'],
       [1, 'knob', 'unsalted butter'],
     ],
     method: [

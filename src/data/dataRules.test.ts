@@ -18,7 +18,8 @@ describe('forbiddenReason', () => {
     ['red wine vinegar', ''],
     ['reduced salt soy sauce', ''],
     ['eggs', 'beaten'],
-    ['grapes', 'quartered'],
+    ['seedless grapes', 'quartered lengthways'],
+    ['cherry tomatoes', 'halved'],
   ])('allows %s (%s)', (title, prep) => {
     expect(forbiddenReason(title, prep)).toBeUndefined();
   });
@@ -44,6 +45,7 @@ describe('forbiddenReason', () => {
     ['soy sauce', '', /sauce/],
     ['white wine', '', /alcohol/],
     ['whole grapes', '', /grapes/],
+    ['cherry tomatoes', '', /cherry tomatoes/],
   ])('rejects %s (%s)', (title, prep, reason) => {
     expect(forbiddenReason(title, prep)).toMatch(reason);
   });

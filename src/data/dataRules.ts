@@ -20,7 +20,7 @@ export const MEAL_TYPE_WORDS = [
   'Dinner',
 ] as const;
 
-/** Unit and size words of ingredient lines; the last four are extras a few recipes need. */
+/** Unit and size words of ingredient lines. */
 export const SIZE_WORDS: readonly string[] = [
   'g',
   'ml',
@@ -37,10 +37,6 @@ export const SIZE_WORDS: readonly string[] = [
   'medium',
   'large',
   'small piece',
-  '',
-  'slice',
-  'sprig',
-  'stick',
 ];
 
 /** Options the recipe filter offers; each must find recipes. */
@@ -120,7 +116,11 @@ export const FORBIDDEN_INGREDIENTS: readonly ForbiddenIngredient[] = [
     reason: 'unpasteurised or mould-ripened cheese',
     match: /\bunpasteuri[sz]ed\b|\bmould-ripened\b|\bblue cheese\b/,
   },
-  { reason: 'whole grapes (choking)', match: /\bwhole grapes\b/ },
+  {
+    reason: 'whole grapes or cherry tomatoes (choking)',
+    match: /\b(grapes|cherry tomatoes)\b/,
+    unless: /\b(quartered|halved|chopped|sliced|mashed|blended|pureed)\b/,
+  },
 ];
 
 /** The reason a line is forbidden, or undefined when it is fine. */
