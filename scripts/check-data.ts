@@ -22,7 +22,8 @@ const files = {
   weeks: read('weeks.json'),
   plans: read('plans.json'),
 };
-const problems = [...unreadable, ...checkDataFiles(files, guideSlugsForWeek).map(formatProblem)];
+const problems =
+  unreadable.length > 0 ? unreadable : checkDataFiles(files, guideSlugsForWeek).map(formatProblem);
 
 if (problems.length > 0) {
   for (const line of problems) console.error(line);
