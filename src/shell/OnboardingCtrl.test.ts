@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Recipe, Week } from '../data/types';
 import type { DatePickerOptions, Navigator, NextViewOptions, Ui } from '../kit/types';
-import type { KeyValueStore, Platform } from '../platform/types';
+import { createFakePlatform, type FakePlatform } from '../platform/fakes';
 import { createAppShell, type AppShell } from './appShell';
 import { EARLIEST_BIRTH_DAY, OnboardingCtrl, START_FAILED_MESSAGE } from './OnboardingCtrl';
 import { createState } from './state';
@@ -20,11 +20,10 @@ const recipesFile = (list: Recipe[]) => ({ Recipes: { '-xmlns:i': '', Recipe: li
 interface Harness {
   ctrl: OnboardingCtrl;
   shell: AppShell;
-  store: Map<string, string>;
-  sets: [string, string][];
-  reads: string[];
+  platform: FakePlatform;
+  /** Data files asked for, in order, answered or not. */
+  asked: string[];
   navCalls: (['go', string] | ['nextViewOptions', NextViewOptions])[];
-  splash: string[];
   pickerCalls: Partial<DatePickerOptions>[];
   pick: (day: Date | undefined) => void;
 }
@@ -33,36 +32,25 @@ function launch(opts: {
   stored?: string;
   files?: Record<string, unknown>;
   productionMode?: boolean;
-  holdRecipes?: Promise<void>;
+  /** Answers reads of this file only once `until` resolves. */
+  hold?: { file: string; until: Promise<void> };
 }): Harness {
-  const store = new Map<string, string>();
-  if (opts.stored !== undefined) store.set(USER_RECORD_KEY, opts.stored);
-  const files = opts.files ?? {
-    'data/weeks.json': weeksFile,
-    'data/existing_recipies.json': recipesFile(RECIPES),
-  };
-  const h = { store, sets: [], reads: [], navCalls: [], splash: [], pickerCalls: [] } as unknown as Harness;
-  const fakeStore: KeyValueStore = {
-    get: (key, ok, fail) => (store.has(key) ? ok(store.get(key) ?? '') : fail(new Error('missing'))),
-    set: async (key, value) => {
-      store.set(key, value);
-      h.sets.push([key, value]);
+  const platform = createFakePlatform({
+    now: NOW,
+    stored: opts.stored === undefined ? {} : { [USER_RECORD_KEY]: opts.stored },
+    files: opts.files ?? {
+      'data/weeks.json': weeksFile,
+      'data/existing_recipies.json': recipesFile(RECIPES),
     },
+  });
+  const asked: string[] = [];
+  const read = platform.data.getJson.bind(platform.data);
+  platform.data.getJson = async <T>(path: string) => {
+    asked.push(path);
+    if (opts.hold?.file === path) await opts.hold.until;
+    return read<T>(path);
   };
-  const platform = {
-    store: fakeStore,
-    data: {
-      getJson: async <T>(path: string) => {
-        h.reads.push(path);
-        if (path.includes('recipies') && opts.holdRecipes) await opts.holdRecipes;
-        if (!(path in files)) throw new Error(`404 ${path}`);
-        return structuredClone(files[path]) as T;
-      },
-    },
-    splash: { hide: () => h.splash.push('hide'), showFailure: (m: string) => h.splash.push(m) },
-    now: () => new Date(NOW),
-    randomBytes: (n: number) => crypto.getRandomValues(new Uint8Array(n)),
-  } as unknown as Platform;
+  const h = { platform, asked, navCalls: [], pickerCalls: [] } as unknown as Harness;
   const nav = {
     go: (name: string) => h.navCalls.push(['go', name]),
     nextViewOptions: (o: NextViewOptions) => h.navCalls.push(['nextViewOptions', o]),
@@ -86,8 +74,9 @@ function launch(opts: {
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
-const savedRecord = (h: Harness) => JSON.parse(h.store.get(USER_RECORD_KEY) ?? 'null') as unknown[];
-const recordSaves = (h: Harness) => h.sets.filter(([key]) => key === USER_RECORD_KEY);
+const stored = (h: Harness, key = USER_RECORD_KEY) => h.platform.store.values.get(key);
+const savedRecord = (h: Harness) => JSON.parse(stored(h) ?? 'null') as unknown[];
+const recordSaves = (h: Harness) => h.platform.store.writes.filter(({ key }) => key === USER_RECORD_KEY);
 const ROOT_NO_ANIMATION = ['nextViewOptions', { disableAnimate: true, historyRoot: true }];
 
 let log: ReturnType<typeof vi.spyOn>;
@@ -145,24 +134,24 @@ describe('start-up', () => {
       'your baby',
     ]);
     expect(h.navCalls).toEqual([ROOT_NO_ANIMATION]);
-    expect(h.splash).toEqual(['hide']);
+    expect(h.platform.splash).toMatchObject({ hidden: true, failure: null });
   });
 
   it('adds no favourites at a second launch before sign-up, and saves again', async () => {
     const first = launch({});
     await settle();
     await first.shell.whenSaved();
-    const stored = first.store.get(USER_RECORD_KEY) ?? '';
+    const record = stored(first) ?? '';
     const moreRecipes = [...RECIPES, recipe('10004', 'Banana')];
     const h = launch({
-      stored,
+      stored: record,
       files: { 'data/weeks.json': weeksFile, 'data/existing_recipies.json': recipesFile(moreRecipes) },
     });
     await settle();
     await h.shell.whenSaved();
     expect(log.mock.calls.map((c: unknown[]) => c[0])).toContain('successfully loaded new data');
     expect(recordSaves(h)).toHaveLength(1);
-    expect(h.store.get(USER_RECORD_KEY)).toBe(stored);
+    expect(stored(h)).toBe(record);
     expect(h.shell.state.recipeDict['10004']).toBe('Banana');
     expect(h.navCalls).toEqual([ROOT_NO_ANIMATION]);
   });
@@ -193,7 +182,7 @@ describe('start-up', () => {
     const h = launch({ stored: '{"not": "a list"}' });
     await settle();
     await h.shell.whenSaved();
-    expect(h.store.get(UNREADABLE_RECORD_KEY)).toBe('{"not": "a list"}');
+    expect(stored(h, UNREADABLE_RECORD_KEY)).toBe('{"not": "a list"}');
     expect(savedRecord(h)[1]).toHaveLength(3);
     expect(savedRecord(h)[7]).toBe(false);
     expect(log.mock.calls.map((c: unknown[]) => c[0])).not.toContain('successfully loaded new data');
@@ -225,10 +214,10 @@ describe('start-up', () => {
     const h = launch({ files });
     await settle();
     await h.shell.whenSaved();
-    expect(h.reads).toEqual(reads);
-    expect(h.splash).toEqual([START_FAILED_MESSAGE]);
+    expect(h.asked).toEqual(reads);
+    expect(h.platform.splash).toMatchObject({ hidden: false, failure: START_FAILED_MESSAGE });
     expect(h.navCalls).toEqual([]);
-    expect(h.sets).toEqual([]);
+    expect(h.platform.store.writes).toEqual([]);
     expect(h.shell.state.firstLoad).toBe(true);
   });
 
@@ -237,24 +226,29 @@ describe('start-up', () => {
       files: { 'data/weeks.json': { Weeks: {} }, 'data/existing_recipies.json': recipesFile(RECIPES) },
     });
     await settle();
-    expect(h.splash).toEqual([START_FAILED_MESSAGE]);
-    expect(h.reads).toEqual(['data/weeks.json']);
+    expect(h.platform.splash).toMatchObject({ hidden: false, failure: START_FAILED_MESSAGE });
+    expect(h.asked).toEqual(['data/weeks.json']);
   });
 
-  it('asks for the recipes only once the weeks have arrived, and finishes only after the recipes', async () => {
-    let release: () => void = () => {};
-    const h = launch({ holdRecipes: new Promise<void>((r) => (release = r)) });
-    await settle();
-    expect(h.reads).toEqual(['data/weeks.json', 'data/existing_recipies.json']);
-    expect(h.shell.state.weekData).toHaveLength(2);
-    expect(h.shell.state.recipes).toHaveLength(0);
-    expect(h.sets).toEqual([]);
-    expect(h.splash).toEqual([]);
-    release();
-    await settle();
-    expect(h.shell.state.recipes).toHaveLength(3);
-    expect(h.splash).toEqual(['hide']);
-  });
+  it.each(['data/weeks.json', 'data/existing_recipies.json'])(
+    'goes on only once %s has arrived, asking for one file after the other',
+    async (file) => {
+      let release: () => void = () => {};
+      const h = launch({ hold: { file, until: new Promise<void>((r) => (release = r)) } });
+      await settle();
+      expect(h.asked).toEqual(
+        file === 'data/weeks.json' ? [file] : ['data/weeks.json', 'data/existing_recipies.json'],
+      );
+      expect(h.shell.state.recipes).toHaveLength(0);
+      expect(h.platform.store.writes).toEqual([]);
+      expect(h.platform.splash.hidden).toBe(false);
+      release();
+      await settle();
+      expect(h.asked).toEqual(['data/weeks.json', 'data/existing_recipies.json']);
+      expect(h.shell.state.recipes).toHaveLength(3);
+      expect(h.platform.splash.hidden).toBe(true);
+    },
+  );
 
   it('outside production mode reads no record and leaves the splash', async () => {
     const h = launch({ stored: registeredRecord('2016-03-06'), productionMode: false });
@@ -262,7 +256,7 @@ describe('start-up', () => {
     await h.shell.whenSaved();
     expect(h.shell.state.registered).toBe(false);
     expect(savedRecord(h)[0]).toBe(false);
-    expect(h.splash).toEqual([]);
+    expect(h.platform.splash.hidden).toBe(false);
   });
 });
 
@@ -270,8 +264,9 @@ describe('the baby form', () => {
   async function ready() {
     const h = launch({});
     await settle();
+    await h.shell.whenSaved();
     h.navCalls.length = 0;
-    h.sets.length = 0;
+    h.platform.store.writes.length = 0;
     return h;
   }
   async function chooseDay(h: Harness, day: Date | undefined) {
@@ -342,6 +337,6 @@ describe('the baby form', () => {
     expect(state.systemCalculatedWeek).toBe(3);
     expect(h.navCalls).toEqual([['go', 'form']]);
     await h.shell.whenSaved();
-    expect(h.sets).toEqual([]);
+    expect(h.platform.store.writes).toEqual([]);
   });
 });
