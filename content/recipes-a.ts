@@ -1288,7 +1288,7 @@ const sevenMonths: RecipeSource[] = [
   },
   {
     id: 16176,
-    title: 'Apple and cinnamon porridge',
+    title: 'Grated apple and cinnamon porridge',
     age: 7,
     mealType: 'Breakfast',
     minutes: 10,
@@ -2090,7 +2090,7 @@ const eightMonths: RecipeSource[] = [
   },
   {
     id: 18544,
-    title: 'Mild chicken korma',
+    title: 'Creamy chicken and almond korma',
     age: 8,
     mealType: 'Lunch;Dinner',
     minutes: 40,
