@@ -1,0 +1,27 @@
+import { fireAndForget, hasNativePlugin } from './native';
+import { createInPageAlert } from './inPageAlert';
+import type { NativeAlert, PlainAlert } from './types';
+
+/** The phone's own alert where the dialog plugin is there, else the in-page dialog. */
+export function createDialogs(win: Window): NativeAlert & PlainAlert {
+  const inPage = createInPageAlert(win.document);
+  const native = hasNativePlugin('Dialog');
+  return {
+    alert(message, title, button) {
+      if (!native) {
+        inPage.alert(message, title, button);
+        return;
+      }
+      fireAndForget('Native alert', async () => {
+        const { Dialog } = await import('@capacitor/dialog');
+        await Dialog.alert({ message, title, buttonTitle: button }).catch((error: unknown) => {
+          inPage.alert(message, title, button);
+          throw error;
+        });
+      });
+    },
+    plainAlert(message) {
+      win.alert(message);
+    },
+  };
+}
