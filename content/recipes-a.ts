@@ -217,9 +217,12 @@ const firstFoods: RecipeSource[] = [
     minutes: 10,
     freezing: true,
     description: 'Suitable as a first food from 6 months. Makes 4 baby portions.',
-    ingredients: [[2, 'medium', 'ripe pears', 'peeled, cored and chopped']],
+    ingredients: [
+      [2, 'medium', 'ripe pears', 'peeled, cored and chopped'],
+      [1, 'tbsp', 'water'],
+    ],
     method: [
-      'Put the pear in a small pan with a tablespoon of water, cover and cook gently for 4 to 5 minutes until soft.',
+      'Put the pear in a small pan with the water, cover and cook gently for 4 to 5 minutes until soft.',
       'Blend until smooth; pears are juicy, so no extra liquid is needed.',
       'Cool until lukewarm before serving.',
       'Keep in the fridge for up to 2 days or freeze for up to 3 months.',
@@ -284,10 +287,13 @@ const firstFoods: RecipeSource[] = [
     minutes: 10,
     freezing: true,
     description: 'Suitable as a first food from 6 months. Makes 3 baby portions.',
-    ingredients: [[2, 'medium', 'ripe peaches']],
+    ingredients: [
+      [2, 'medium', 'ripe peaches'],
+      [1, 'tbsp', 'water'],
+    ],
     method: [
       'Cut a small cross in the base of each peach, put them in a bowl, cover with boiling water and leave for 1 minute, then lift out and peel off the skin.',
-      'Cut the flesh away from the stones and put it in a small pan with a tablespoon of water. Cook gently for 3 to 4 minutes until soft.',
+      'Cut the flesh away from the stones and put it in a small pan with the water. Cook gently for 3 to 4 minutes until soft.',
       'Blend until smooth and cool until lukewarm before serving.',
       'Keep in the fridge for up to 2 days or freeze for up to 3 months.',
     ],
@@ -863,9 +869,10 @@ const sixMonths: RecipeSource[] = [
     ingredients: [
       [1, 'medium', 'ripe peach', 'peeled and stone removed'],
       [1, 'small', 'ripe banana', 'peeled'],
+      [1, 'tbsp', 'water'],
     ],
     method: [
-      'Chop the peach and cook it in a small pan with a tablespoon of water for 3 minutes until soft.',
+      'Chop the peach and cook it in a small pan with the water for 3 minutes until soft.',
       'Cool, then blend with the banana until smooth.',
       'Serve straight away; banana does not freeze well.',
     ],
