@@ -18,7 +18,7 @@ const argValue = (name: string, fallback: number): number => {
 const runs = argValue('--runs', 10);
 const port = argValue('--port', 8190);
 const origin = `http://127.0.0.1:${port}`;
-const RECORD_KEY = 'CapacitorStorage.nls_zov_user_new_data_file';
+const RECORD_KEY = 'nls_zov_user_new_data_file';
 
 const BARE_PAGE = `<!doctype html><html><body><script>
   const t0 = performance.now();
