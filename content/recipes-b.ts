@@ -2245,7 +2245,7 @@ const twelveMonths: RecipeSource[] = [
       'Heat the oven to 200C / 180C fan / gas 6.',
       'Heat the oil in an ovenproof frying pan and cook the onion and pepper for 6 minutes until soft. Add the garlic and cumin, cook for 1 minute, then add the tomatoes and simmer for 5 minutes. Stir in the spinach until wilted.',
       'Make 6 hollows in the sauce and crack an egg into each.',
-      "Bake for 10-12 minutes. Cook your child's egg until the white and yolk are both completely firm; the grown-ups' eggs can be taken out a little earlier if you like.",
+      'Bake for 12-15 minutes until the whites and yolks are both set completely firm.',
       "Serve from the pan with toast. Chop your child's egg into the sauce and give them toast fingers to scoop with.",
     ],
   },
