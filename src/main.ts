@@ -1,2 +1,29 @@
-// Boot: filled in by the shell.
-export {};
+// Boot: the platform (its hosted-service client set up once with the settings), the listener for
+// ad click-throughs, and the start of the app once the device is ready. Nothing starts before.
+import { startZovApp } from './shell/zovApp';
+import '@fontsource/nunito/400.css';
+import '@fontsource/nunito/700.css';
+import '@fontsource/nunito/800.css';
+import './css/guide-style.css';
+import './css/style.css';
+import { createWebPlatform } from './platform/webPlatform';
+import { handleClickThrough } from './shell/clickThrough';
+import { settings } from './shell/settings';
+
+const platform = createWebPlatform(settings);
+
+window.addEventListener('message', (event: MessageEvent) => {
+  handleClickThrough(
+    { origin: event.origin, data: event.data },
+    {
+      adFramesOrigin: settings.adFramesOrigin,
+      openInSystemBrowser: (url) => platform.browser.open(url),
+      log: (data) => console.log(data),
+    },
+  );
+});
+
+platform.device.onDeviceReady(() => {
+  const root = document.getElementById('zov-app');
+  if (root) startZovApp(root, platform, settings);
+});

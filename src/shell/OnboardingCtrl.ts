@@ -70,7 +70,9 @@ export class OnboardingCtrl {
   private newInstall(): void {
     console.log("couldn't find any new data..");
     console.log('no legacy data found so its a........NEW INSTALL');
-    this.shell.state.userData = recordOf(defaultRecordValues());
+    const defaults = defaultRecordValues();
+    this.shell.state.userData = recordOf(defaults);
+    applyRecord(this.shell.state, defaults);
     void this.loadData();
   }
 

@@ -1,5 +1,6 @@
 // The shell's services for the running app: the shared state, the platform, the save of the
 // user record and the week computation. Built once at boot; controllers receive it.
+import { markRaw } from 'vue';
 import type { Platform } from '../platform/types';
 import { makeStandardPassword } from './password';
 import type { AppState } from './state';
@@ -30,7 +31,8 @@ export interface AppShell {
 export function createAppShell(platform: Platform, state: AppState, options: ShellOptions): AppShell {
   const writer = createRecordWriter(platform.store);
   const password = makeStandardPassword((n) => platform.randomBytes(n));
-  return {
+  // Raw: controllers that hold it are made reactive, and the platform's objects must stay as they are.
+  return markRaw({
     platform,
     state,
     productionMode: options.productionMode,
@@ -39,7 +41,7 @@ export function createAppShell(platform: Platform, state: AppState, options: She
     keepUnreadableRecord: (text) => writer.keepUnreadable(text),
     whenSaved: () => writer.idle(),
     standardPassword: () => password,
-  };
+  });
 }
 
 let current: AppShell | undefined;

@@ -1,0 +1,116 @@
+// The app module: joins the screen modules with the kit, sets the app-wide look and defaults,
+// and mounts the app. Screen modules are listed in their fixed order (`MODULE_ORDER`).
+import { createApp, type App } from 'vue';
+import type { RouterHistory } from 'vue-router';
+import { createKit, KitRoot, type DatePickerOptions, type Kit, type StateDefinition } from '../kit';
+import { platformKey } from '../platform/context';
+import type { Platform } from '../platform/types';
+import IntroPage from '../templates/intro.vue';
+import { createAppShell, installAppShell, type AppShell } from './appShell';
+import { OnboardingCtrl } from './OnboardingCtrl';
+import type { Settings } from './settings';
+import { state } from './state';
+
+export interface ScreenModule {
+  /** "zovApp." followed by the module's folder, e.g. "zovApp.view-home". */
+  name: string;
+  states: StateDefinition[];
+}
+
+/** The order in which the screen modules join the app. */
+export const MODULE_ORDER = [
+  'zovApp.view-week-planner',
+  'zovApp.view-recipes-filter',
+  'zovApp.view-weaning-guide',
+  'zovApp.view-recipes-results',
+  'zovApp.view-recipe-details',
+  'zovApp.view-favourites',
+  'zovApp.view-shopping-list',
+  'zovApp.view-meal-planners',
+  'zovApp.view-zov-help',
+  'zovApp.view-home',
+  'zovApp.view-faqs',
+  'zovApp.view-feedback',
+  'zovApp.welcome',
+  'zovApp.view-form',
+  'zovApp.view-blank',
+  'zovApp.view-baby-profile',
+] as const;
+
+/** The screen modules of this build, in `MODULE_ORDER`. */
+export const screenModules: ScreenModule[] = [];
+
+export const ONBOARDING_URL = '/onboarding';
+
+/** The date picker as every opening sees it unless the opening says otherwise. */
+export function datePickerDefaults(launchTime: Date): DatePickerOptions {
+  return {
+    title: 'Select a Date',
+    setLabel: 'Set',
+    todayLabel: 'Today',
+    closeLabel: 'Close',
+    showTodayButton: false,
+    mondayFirst: false,
+    weeksList: ['S', 'M', 'T', 'W', 'T', 'F', 'S'],
+    monthsList: ['Jan', 'Feb', 'March', 'April', 'May', 'June', 'July', 'Aug', 'Sept', 'Oct', 'Nov', 'Dec'],
+    templateType: 'popup',
+    from: new Date(2012, 8, 1),
+    to: new Date(2020, 8, 1),
+    inputDate: launchTime,
+    disableWeekdays: [],
+    closeOnSelect: true,
+    dateFormat: 'dd MMMM yyyy',
+  };
+}
+
+/** The shell's own top-level states; the side-menu shell `app` joins with its screens. */
+export function shellStates(shell: AppShell): StateDefinition[] {
+  return [
+    {
+      name: 'onboarding',
+      url: ONBOARDING_URL,
+      page: IntroPage,
+      controller: (ctx) => new OnboardingCtrl(ctx, shell),
+    },
+  ];
+}
+
+export interface StartOptions {
+  /** Browser history; the address bar's hash by default (tests pass a memory history). */
+  history?: RouterHistory;
+  modules?: ScreenModule[];
+}
+
+export interface ZovApp {
+  app: App;
+  kit: Kit;
+  shell: AppShell;
+}
+
+/** Starts the app on `el`. Called once, when the device is ready. */
+export function startZovApp(
+  el: Element,
+  platform: Platform,
+  settings: Pick<Settings, 'productionMode'>,
+  options: StartOptions = {},
+): ZovApp {
+  const shell = createAppShell(platform, state, { productionMode: settings.productionMode });
+  installAppShell(shell);
+
+  const kit = createKit({ fallback: ONBOARDING_URL, launchState: 'onboarding', history: options.history });
+  kit.register(shellStates(shell));
+  for (const module of options.modules ?? screenModules) kit.register(module.states);
+  kit.ui.datePicker.setDefaults(datePickerDefaults(state.babyDOB));
+  platform.ads.setResizeRefreshDelay('1s');
+
+  const app = createApp(KitRoot);
+  app.provide(platformKey, platform);
+  app.use(kit);
+  app.mount(el);
+
+  if (platform.keyboard.present) {
+    platform.keyboard.setAccessoryBarVisible(true);
+    platform.keyboard.disableScroll(true);
+  }
+  return { app, kit, shell };
+}
