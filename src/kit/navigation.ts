@@ -1,0 +1,252 @@
+// States on top of vue-router: one route per state, controllers built once per state, the kit's
+// own history with its options for the next change, and the enter and change-start events.
+import {
+  defineComponent,
+  h,
+  nextTick,
+  provide,
+  reactive,
+  ref,
+  shallowRef,
+  type Component,
+  type Ref,
+} from 'vue';
+import {
+  createRouter,
+  START_LOCATION,
+  type RouteLocationNormalized,
+  type RouteRecordRaw,
+  type Router,
+  type RouterHistory,
+} from 'vue-router';
+import {
+  applyChange,
+  backEntry,
+  hasBack,
+  transitionFor,
+  type HistoryEntry,
+  type Transition,
+} from './history';
+import { screenKey } from './internal';
+import { isLoader, unwrapModule } from './pageSource';
+import type {
+  ControllerContext,
+  Navigator,
+  NextViewOptions,
+  ScreenController,
+  StateChange,
+  StateDefinition,
+  Ui,
+} from './types';
+
+export interface NavigationOptions {
+  history: RouterHistory;
+  /** Address that unknown addresses lead to. */
+  fallback?: string;
+  /** State that the first navigation of the page always opens. */
+  launchState?: string;
+  ui: Ui;
+}
+
+export interface Navigation {
+  router: Router;
+  nav: Navigator;
+  transition: Readonly<Ref<Transition>>;
+  register(states: StateDefinition[]): void;
+  /** States whose parent was never registered. */
+  orphans(): string[];
+  controllerOf(name: string): object | undefined;
+  parentOf(name: string): string | undefined;
+}
+
+function prefersReducedMotion(): boolean {
+  return (
+    typeof window !== 'undefined' && window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true
+  );
+}
+
+function entryOf(route: RouteLocationNormalized): HistoryEntry {
+  return { name: String(route.name), url: route.path };
+}
+
+/** A page inside a wrapper that tells the components below which state they belong to. */
+function screen(state: StateDefinition, page: Component, depth: number): Component {
+  return defineComponent({
+    name: 'KitScreen',
+    setup() {
+      provide(screenKey, { name: state.name, depth });
+      return () => h('div', { class: 'kit-screen', 'data-state': state.name }, [h(page)]);
+    },
+  });
+}
+
+export function createNavigation(options: NavigationOptions): Navigation {
+  const states = new Map<string, StateDefinition>();
+  const depthOf = new Map<string, number>();
+  const waitingForParent = new Map<string, StateDefinition[]>();
+  const controllers = new Map<string, object>();
+  const listeners = new Set<(to: StateChange, from: StateChange | undefined) => void>();
+
+  const stack = shallowRef<HistoryEntry[]>([]);
+  const transition = ref<Transition>('none');
+  let pending: NextViewOptions = {};
+  /** Set by a browser step back until the navigation it starts has been checked. */
+  let browserBack = false;
+
+  const routes: RouteRecordRaw[] = [];
+  if (options.fallback) routes.push({ path: '/:unknown(.*)*', redirect: options.fallback });
+  const router = createRouter({ history: options.history, routes });
+
+  // Registered before the router's own listener, so it sees a browser step before the router acts.
+  options.history.listen((_to, _from, info) => {
+    browserBack = info.direction === 'back';
+  });
+
+  function addRoute(state: StateDefinition) {
+    const depth = state.parent ? (depthOf.get(state.parent) ?? 0) + 1 : 0;
+    depthOf.set(state.name, depth);
+    const page = state.page;
+    const component = isLoader(page)
+      ? () => page().then((loaded) => screen(state, unwrapModule(loaded), depth))
+      : screen(state, page, depth);
+    const record: RouteRecordRaw = {
+      path: state.parent ? state.url.replace(/^\//, '') : state.url,
+      name: state.name,
+      component,
+    };
+    if (state.parent) router.addRoute(state.parent, record);
+    else router.addRoute(record);
+    for (const child of waitingForParent.get(state.name) ?? []) addRoute(child);
+    waitingForParent.delete(state.name);
+  }
+
+  function register(list: StateDefinition[]) {
+    for (const state of list) {
+      if (states.has(state.name)) throw new Error(`The state "${state.name}" is registered twice`);
+      states.set(state.name, state);
+      if (state.parent && !router.hasRoute(state.parent)) {
+        const siblings = waitingForParent.get(state.parent) ?? [];
+        siblings.push(state);
+        waitingForParent.set(state.parent, siblings);
+      } else addRoute(state);
+    }
+  }
+
+  const context = (parentName: string | undefined): ControllerContext => ({
+    nav,
+    ui: options.ui,
+    parent: parentName === undefined ? undefined : controllers.get(parentName),
+  });
+
+  function ensureControllers(route: RouteLocationNormalized) {
+    for (const record of route.matched) {
+      const state = states.get(String(record.name));
+      if (!state?.controller || controllers.has(state.name)) continue;
+      controllers.set(state.name, reactive(state.controller(context(state.parent))));
+    }
+  }
+
+  function enter(to: RouteLocationNormalized, from: RouteLocationNormalized) {
+    const before = new Set(from.matched.map((record) => record.name));
+    const entered = to.matched.filter((record, i) => i === to.matched.length - 1 || !before.has(record.name));
+    for (const record of entered) {
+      const controller = controllers.get(String(record.name)) as ScreenController | undefined;
+      try {
+        controller?.onEnter?.();
+      } catch (error) {
+        console.error(`Entering "${String(record.name)}" failed`, error);
+      }
+    }
+  }
+
+  router.beforeEach((to, from) => {
+    const stepBack = browserBack;
+    browserBack = false;
+    if (options.launchState && from === START_LOCATION && to.name !== options.launchState) {
+      return { name: options.launchState, replace: true };
+    }
+    if (states.get(String(to.name))?.abstract) {
+      console.error(`The state "${String(to.name)}" is abstract and cannot be opened`);
+      return false;
+    }
+    if (stepBack) {
+      // The browser's back button acts as goBack(): it leads to the kit's back view or nowhere.
+      const back = backEntry(stack.value);
+      if (!back) return false;
+      if (back.name !== to.name) return { name: back.name, replace: true };
+    }
+    const target = entryOf(to);
+    const source = from === START_LOCATION ? undefined : entryOf(from);
+    for (const listener of [...listeners]) listener(target, source);
+    return true;
+  });
+
+  router.beforeResolve((to) => ensureControllers(to));
+
+  router.afterEach((to, from, failure) => {
+    if (failure) return;
+    const options = pending;
+    pending = {};
+    const outcome = applyChange(stack.value, entryOf(to), { historyRoot: options.historyRoot });
+    stack.value = outcome.stack;
+    transition.value = transitionFor(
+      outcome.direction,
+      options.disableAnimate === true,
+      prefersReducedMotion(),
+    );
+    // After the new page has rendered, so its scroll areas and tabs can be reached.
+    void nextTick(() => enter(to, from));
+  });
+
+  const nav: Navigator = {
+    go(name) {
+      const state = states.get(name);
+      if (!state || !router.hasRoute(name)) {
+        console.error(`Cannot open "${name}": no such state`);
+        return;
+      }
+      if (state.abstract) {
+        console.error(`The state "${name}" is abstract and cannot be opened`);
+        return;
+      }
+      if (name === nav.currentName) {
+        // No change happens, so the options end here; a history root still drops the back view.
+        if (pending.historyRoot) stack.value = stack.value.slice(-1);
+        pending = {};
+        return;
+      }
+      if (backEntry(stack.value)?.name === name) return nav.goBack();
+      void router.push({ name, replace: pending.historyRoot === true }).catch(() => undefined);
+    },
+    goBack() {
+      if (!hasBack(stack.value)) return;
+      // The browser's entries mirror the kit's stack, so a browser step back reaches the back
+      // view; the step-back check in beforeEach corrects any mismatch.
+      router.back();
+    },
+    nextViewOptions(next) {
+      pending = { ...next };
+    },
+    onStateChangeStart(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    get currentName() {
+      const name = router.currentRoute.value.name;
+      return name === undefined ? undefined : String(name);
+    },
+    get hasBackView() {
+      return hasBack(stack.value);
+    },
+  };
+
+  return {
+    router,
+    nav,
+    transition,
+    register,
+    orphans: () => [...waitingForParent.values()].flat().map((state) => state.name),
+    controllerOf: (name) => controllers.get(name),
+    parentOf: (name) => states.get(name)?.parent,
+  };
+}

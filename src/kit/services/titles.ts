@@ -1,0 +1,26 @@
+// What the active screen tells the navigation bar: its title (text or slot) and whether the bar shows.
+import { shallowReactive, type Slot } from 'vue';
+
+export interface ScreenTitle {
+  readonly title: string;
+  readonly hideNavBar: boolean;
+  readonly slot: Slot | undefined;
+}
+
+export interface TitleRegistry {
+  get(stateName: string): ScreenTitle | undefined;
+  set(stateName: string, title: ScreenTitle): () => void;
+}
+
+export function createTitles(): TitleRegistry {
+  const titles = shallowReactive(new Map<string, ScreenTitle>());
+  return {
+    get: (name) => titles.get(name),
+    set(name, title) {
+      titles.set(name, title);
+      return () => {
+        if (titles.get(name) === title) titles.delete(name);
+      };
+    },
+  };
+}
