@@ -1,0 +1,103 @@
+// The side-menu shell's controller, parent of every screen under `app`: the shared save, the
+// outbound links, the start of the ad library and of the analytics tracker, and the baby
+// profile save. Created once per launch, when the first screen under the shell opens.
+import type { ControllerContext, Navigator, Ui } from '../kit/types';
+import type { AppShell } from './appShell';
+import { babyProfileChange } from './babyProfile';
+import type { Settings } from './settings';
+
+export type AppLinkSettings = Pick<
+  Settings,
+  | 'analyticsAccountId'
+  | 'publisherUrl'
+  | 'publisherDomain'
+  | 'sponsorUrl'
+  | 'feedbackEmail'
+  | 'privacyPolicyUrl'
+>;
+
+/** The tracker starts this long after the shell opens, whatever screen is shown then. */
+export const TRACKER_DELAY_MS = 5000;
+export const TRACKER_START_VIEW = 'Home Screen';
+
+export class AppCtrl {
+  private readonly nav: Navigator;
+  private readonly ui: Ui;
+
+  constructor(
+    ctx: Pick<ControllerContext, 'nav' | 'ui'>,
+    private readonly shell: AppShell,
+    private readonly links: AppLinkSettings,
+  ) {
+    this.nav = ctx.nav;
+    this.ui = ctx.ui;
+    const { ads, analytics } = shell.platform;
+
+    // Every screen's ad slots rely on the library having been started here.
+    ads.start();
+
+    // The recipe filter's state values are set up here.
+
+    setTimeout(() => {
+      if (!analytics.present) return;
+      analytics.startTrackerWithId(links.analyticsAccountId);
+      analytics.trackView(TRACKER_START_VIEW);
+    }, TRACKER_DELAY_MS);
+
+    // The filter modal, its option tables and the strip scroll patches are set up here.
+  }
+
+  /** Saves the whole user record; nobody waits for it. */
+  updateData(): void {
+    this.shell.updateUserData();
+  }
+
+  goToWeeks(): void {
+    this.nav.go('app.all-weeks');
+  }
+
+  openKinfolio(): void {
+    this.shell.platform.browser.open(this.links.publisherUrl);
+    this.outbound(this.links.publisherDomain);
+  }
+
+  openRangeInfo(): void {
+    this.shell.platform.browser.open(this.links.sponsorUrl);
+    this.outbound(this.links.sponsorUrl);
+  }
+
+  openFeedbacklink(): void {
+    this.shell.platform.browser.open(`mailto:${this.links.feedbackEmail}`);
+  }
+
+  openPrivacyPolicy(): void {
+    this.shell.platform.browser.open(this.links.privacyPolicyUrl);
+  }
+
+  /**
+   * Stores the baby's name and date of birth. A week other than the computed one moves the
+   * date of birth by the difference in whole weeks, computes the week again and saves the
+   * record, so the moved week outlives the launch. Then the home screen opens.
+   */
+  updateBabyProfile(name: string, dob: string, wk?: number): void {
+    const { state } = this.shell;
+    const change = babyProfileChange({ name, dob, wk }, state);
+    state.userBabyName = change.userBabyName;
+    state.userBabyDOB = change.userBabyDOB;
+    if (change.weekMoved) this.shell.calculateCurrentWeek();
+    this.shell.updateUserData();
+    this.nav.go('app.home');
+  }
+
+  /** A menu entry: closes the menu and opens its screen as a new history root, unanimated. */
+  openFromMenu(stateName: string): void {
+    this.ui.sideMenu.close();
+    this.nav.nextViewOptions({ disableAnimate: true, historyRoot: true });
+    this.nav.go(stateName);
+  }
+
+  private outbound(action: string): void {
+    const { analytics } = this.shell.platform;
+    if (analytics.present) analytics.trackEvent('Outbound', action);
+  }
+}
