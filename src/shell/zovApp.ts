@@ -10,6 +10,8 @@ import { createAppShell, installAppShell, type AppShell } from './appShell';
 import { OnboardingCtrl } from './OnboardingCtrl';
 import type { Settings } from './settings';
 import { state } from './state';
+import { babyProfileModule } from '../view-baby-profile/babyProfileModule';
+import { feedbackModule } from '../view-feedback/feedbackModule';
 
 export interface ScreenModule {
   /** "zovApp." followed by the module's folder, e.g. "zovApp.view-home". */
@@ -38,7 +40,7 @@ export const MODULE_ORDER = [
 ] as const;
 
 /** The screen modules of this build, in `MODULE_ORDER`. */
-export const screenModules: ScreenModule[] = [];
+export const screenModules: ScreenModule[] = [feedbackModule, babyProfileModule];
 
 export const ONBOARDING_URL = '/onboarding';
 
