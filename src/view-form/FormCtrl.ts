@@ -64,6 +64,11 @@ export class FormCtrl {
     this.dobFieldText = this.userBabyDOB;
   }
 
+  /** Where "click here" leads. */
+  get privacyPolicyUrl(): string {
+    return this.options.privacyPolicyUrl;
+  }
+
   /** The answer chosen last, for the radio group. */
   get answer(): ConsentAnswer | null {
     if (!this.consented) return null;
