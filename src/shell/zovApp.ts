@@ -12,6 +12,7 @@ import type { Settings } from './settings';
 import { state } from './state';
 import { babyProfileModule } from '../view-baby-profile/babyProfileModule';
 import { feedbackModule } from '../view-feedback/feedbackModule';
+import { formModule } from '../view-form/formModule';
 
 export interface ScreenModule {
   /** "zovApp." followed by the module's folder, e.g. "zovApp.view-home". */
@@ -40,7 +41,7 @@ export const MODULE_ORDER = [
 ] as const;
 
 /** The screen modules of this build, in `MODULE_ORDER`. */
-export const screenModules: ScreenModule[] = [feedbackModule, babyProfileModule];
+export const screenModules: ScreenModule[] = [feedbackModule, formModule, babyProfileModule];
 
 export const ONBOARDING_URL = '/onboarding';
 
