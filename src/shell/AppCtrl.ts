@@ -47,6 +47,11 @@ export class AppCtrl {
     // The filter modal, its option tables and the strip scroll patches are set up here.
   }
 
+  /** The publisher's site as the menu's logo names it. */
+  get publisherDomain(): string {
+    return this.links.publisherDomain;
+  }
+
   /** Saves the whole user record; nobody waits for it. */
   updateData(): void {
     this.shell.updateUserData();

@@ -1,0 +1,24 @@
+// The welcome-back screen for a user whose e-mail address already had an account.
+import type { Navigator } from '../kit/types';
+import type { Analytics } from '../platform/types';
+import type { AppState } from '../shell/state';
+import { fillEmptyFilteredRecipes } from './filteredRecipes';
+
+export const WELCOME_BACK_VIEW = 'Welcome Back';
+
+export class WelcomeBackController {
+  constructor(
+    private readonly nav: Pick<Navigator, 'go'>,
+    private readonly state: Pick<AppState, 'filteredRecipes' | 'recipes'>,
+    private readonly analytics: Analytics,
+  ) {}
+
+  onEnter(): void {
+    if (this.analytics.present) this.analytics.trackView(WELCOME_BACK_VIEW);
+    fillEmptyFilteredRecipes(this.state);
+  }
+
+  open(stateName: 'app.profile' | 'app.faqs' | 'app.home'): void {
+    this.nav.go(stateName);
+  }
+}
