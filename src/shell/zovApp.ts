@@ -7,12 +7,14 @@ import { platformKey } from '../platform/context';
 import type { Platform } from '../platform/types';
 import IntroPage from '../templates/intro.vue';
 import { createAppShell, installAppShell, type AppShell } from './appShell';
+import { appShellState } from './appState';
 import { OnboardingCtrl } from './OnboardingCtrl';
 import type { Settings } from './settings';
 import { state } from './state';
 import { babyProfileModule } from '../view-baby-profile/babyProfileModule';
 import { feedbackModule } from '../view-feedback/feedbackModule';
 import { formModule } from '../view-form/formModule';
+import { welcomeModule } from '../view-welcome/welcomeModule';
 
 export interface ScreenModule {
   /** "zovApp." followed by the module's folder, e.g. "zovApp.view-home". */
@@ -41,7 +43,7 @@ export const MODULE_ORDER = [
 ] as const;
 
 /** The screen modules of this build, in `MODULE_ORDER`. */
-export const screenModules: ScreenModule[] = [feedbackModule, formModule, babyProfileModule];
+export const screenModules: ScreenModule[] = [feedbackModule, welcomeModule, formModule, babyProfileModule];
 
 export const ONBOARDING_URL = '/onboarding';
 
@@ -75,6 +77,7 @@ export function shellStates(shell: AppShell): StateDefinition[] {
       page: IntroPage,
       controller: (ctx) => new OnboardingCtrl(ctx, shell),
     },
+    appShellState(shell),
   ];
 }
 
