@@ -15,10 +15,14 @@ export function focusablesIn(root: HTMLElement): HTMLElement[] {
   );
 }
 
-/** Focuses `preferred`, else the first focusable element inside `root`, else `root` itself. */
+/**
+ * Focuses `preferred`, else the first control inside `root` (a focusable scroll area only when
+ * there is no control), else `root` itself.
+ */
 export function focusInto(root: HTMLElement | undefined, preferred?: HTMLElement | null): void {
   if (!root) return;
-  const target = preferred ?? focusablesIn(root)[0] ?? root;
+  const items = focusablesIn(root);
+  const target = preferred ?? items.find((el) => !el.classList.contains('kit-content')) ?? items[0] ?? root;
   if (target === root && !root.hasAttribute('tabindex')) root.setAttribute('tabindex', '-1');
   target.focus();
 }
