@@ -1,6 +1,8 @@
 // Boot: the platform (its hosted-service client set up once with the settings), the listener for
 // ad click-throughs, and the start of the app once the device is ready. Nothing starts before.
 import { startZovApp } from './shell/zovApp';
+// Style order: the kit's, then the guide's, then the app's, each overriding the one before.
+import './kit/kit.css';
 import '@fontsource/nunito/400.css';
 import '@fontsource/nunito/700.css';
 import '@fontsource/nunito/800.css';
