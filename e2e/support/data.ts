@@ -1,0 +1,13 @@
+// The data files as the build ships them (run the build first), for tests that compare against them.
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import type { Recipe } from '../../src/data/types';
+
+const builtData = (name: string) => fileURLToPath(new URL(`../../dist/data/${name}`, import.meta.url));
+
+export function shippedRecipes(): Recipe[] {
+  const file = JSON.parse(readFileSync(builtData('existing_recipies.json'), 'utf8')) as {
+    Recipes: { Recipe: Recipe[] };
+  };
+  return file.Recipes.Recipe;
+}
