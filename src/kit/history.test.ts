@@ -73,6 +73,23 @@ describe('applyChange', () => {
   });
 });
 
+describe('back view', () => {
+  const inView = (name: string, view: string): HistoryEntry => ({ name, url: `/${name}`, view });
+  it.each([
+    { case: 'same content view', stack: [inView('a', 'app'), inView('b', 'app')], back: 'a' },
+    { case: 'top-level states share theirs', stack: [e('onboarding'), e('form')], back: 'onboarding' },
+    {
+      case: 'first screen inside the shell',
+      stack: [e('form'), inView('app.welcome', 'app')],
+      back: undefined,
+    },
+    { case: 'single entry', stack: [inView('a', 'app')], back: undefined },
+  ])('$case', ({ stack, back }) => {
+    expect(backEntry(stack)?.name).toBe(back);
+    expect(hasBack(stack)).toBe(back !== undefined);
+  });
+});
+
 describe('transitionFor', () => {
   it.each([
     ['forward', false, false, 'forward'],

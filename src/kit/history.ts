@@ -3,6 +3,8 @@
 export interface HistoryEntry {
   name: string;
   url: string;
+  /** The content view the state is shown in (its parent state); a back view must share it. */
+  view?: string;
 }
 
 export type Direction = 'forward' | 'back' | 'none';
@@ -21,13 +23,18 @@ export function currentEntry(stack: readonly HistoryEntry[]): HistoryEntry | und
   return stack[stack.length - 1];
 }
 
-/** The entry a step back leads to, if any. */
+/**
+ * The entry a step back leads to, if any. A screen shown in another content view does not
+ * count: the first screen of the side-menu shell has no way back to the screen outside it.
+ */
 export function backEntry(stack: readonly HistoryEntry[]): HistoryEntry | undefined {
-  return stack.length > 1 ? stack[stack.length - 2] : undefined;
+  const previous = stack[stack.length - 2];
+  const current = currentEntry(stack);
+  return previous && previous.view === current?.view ? previous : undefined;
 }
 
 export function hasBack(stack: readonly HistoryEntry[]): boolean {
-  return stack.length > 1;
+  return backEntry(stack) !== undefined;
 }
 
 /**
@@ -40,7 +47,7 @@ export function applyChange(
   options: ChangeOptions = {},
 ): ChangeOutcome {
   const current = currentEntry(stack);
-  const previous = backEntry(stack);
+  const previous = stack[stack.length - 2];
   let direction: Direction;
   let next: HistoryEntry[];
   if (current?.name === target.name) {

@@ -204,6 +204,19 @@ describe('history', () => {
     expect(backButton() !== null).toBe(back);
   });
 
+  it('the first screen inside the shell has no way back to the screen outside it', async () => {
+    const { kit, history } = await start();
+    await walk(kit.nav, 'form');
+    expect(kit.nav.hasBackView).toBe(true); // top-level screens share one view
+    await walk(kit.nav, 'app.home');
+    expect(kit.nav.hasBackView).toBe(false);
+    history.go(-1);
+    await settle();
+    expect(kit.nav.currentName).toBe('app.home');
+    await walk(kit.nav, 'app.recipes');
+    expect(document.querySelector('.my-back-button')).not.toBeNull();
+  });
+
   it('a history root to the state already shown drops the back view without a change', async () => {
     const { kit } = await start();
     await walk(kit.nav, 'app.home', 'app.recipes');

@@ -65,10 +65,6 @@ function prefersReducedMotion(): boolean {
   );
 }
 
-function entryOf(route: RouteLocationNormalized): HistoryEntry {
-  return { name: String(route.name), url: route.path };
-}
-
 /** A page inside a wrapper that tells the components below which state they belong to. */
 function screen(state: StateDefinition, page: Component, depth: number): Component {
   return defineComponent({
@@ -132,6 +128,15 @@ export function createNavigation(options: NavigationOptions): Navigation {
     }
   }
 
+  const entryOf = (route: RouteLocationNormalized): HistoryEntry => {
+    const name = String(route.name);
+    return { name, url: route.path, view: states.get(name)?.parent };
+  };
+  const stateChange = (route: RouteLocationNormalized): StateChange => ({
+    name: String(route.name),
+    url: route.path,
+  });
+
   const context = (parentName: string | undefined): ControllerContext => ({
     nav,
     ui: options.ui,
@@ -175,8 +180,8 @@ export function createNavigation(options: NavigationOptions): Navigation {
       if (!back) return false;
       if (back.name !== to.name) return { name: back.name, replace: true };
     }
-    const target = entryOf(to);
-    const source = from === START_LOCATION ? undefined : entryOf(from);
+    const target = stateChange(to);
+    const source = from === START_LOCATION ? undefined : stateChange(from);
     for (const listener of [...listeners]) listener(target, source);
     return true;
   });
