@@ -63,6 +63,15 @@ test('the slides introduce the app in order, then ask about the baby', async ({ 
   await expect(slides.nth(5)).toContainText(
     'First, please tell us a little about your baby so we can personalise this app for you',
   );
+
+  const shown = () =>
+    slides
+      .nth(1)
+      .locator('img')
+      .evaluate((img: HTMLImageElement) => img.currentSrc);
+  expect(await shown()).toMatch(/\/img\/intro\/intro-screen-0\.png$/);
+  await page.setViewportSize({ width: 768, height: 1024 });
+  await expect.poll(shown).toMatch(/\/img\/intro\/intro-screen-ipad-0\.png$/);
 });
 
 test('"Continue" with both fields empty marks both rows and shows the message', async ({ page }) => {
