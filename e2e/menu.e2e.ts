@@ -1,0 +1,145 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { buildSettings, expect, test, type App } from './support/app';
+
+const NOW = new Date(2016, 8, 20, 10, 0); // 20 September 2016
+const REGISTERED = [true, [], [], [], [], [], null, false, 'Mon Jan 04 2016', null, 'Ada'];
+
+const ENTRIES: [string, string | null, string | null][] = [
+  ['Home', 'img/menu-home.png', 'app.home'],
+  ['Recipes', 'img/menu-recipes.png', 'app.recipes-results'],
+  ['Meal Planners', 'img/menu-meals.png', 'app.planners'],
+  ['Weaning Guides', 'img/menu-weaning.png', 'app.weaning-guide'],
+  ['Weaning weeks', 'img/menu-weeks.png', 'app.all-weeks'],
+  ['Favourites', 'img/menu-favourites.png', 'app.favourites'],
+  ['Shopping list', 'img/menu-shopping.png', 'app.shopping'],
+  ['How to use / FAQs', 'img/menu-faq.png', 'app.faqs'],
+  ['Baby Settings', 'img/menu-profile.png', 'app.profile'],
+  ['Feedback', null, 'app.feedback'],
+  ['Privacy policy', null, null],
+];
+
+/** Outside addresses the app opens, recorded in place of new windows. */
+async function recordOpenedWindows(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __opened: string[] };
+    w.__opened = [];
+    window.open = (url?: string | URL) => {
+      w.__opened.push(String(url));
+      return null;
+    };
+  });
+}
+const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+
+/** A registered user's launch, then the welcome screen as the first screen of the shell. */
+async function openShell(app: App): Promise<void> {
+  await recordOpenedWindows(app.page);
+  await app.launch({ now: NOW, record: REGISTERED });
+  await app.page.evaluate(() => (location.hash = '#/app/welcome'));
+  await expect(app.page.locator('[data-state="app.welcome"]')).toBeVisible();
+}
+
+const menuButton = (page: Page) => page.getByRole('button', { name: 'Menu', exact: true });
+const menu = (page: Page) => page.getByRole('navigation', { name: 'Menu' });
+
+async function openMenu(page: Page) {
+  await menuButton(page).click();
+  await expect(menu(page)).toBeVisible();
+  return menu(page);
+}
+
+test('the menu lists its entries in order, takes the focus and gives it back on Escape', async ({
+  app,
+  page,
+}, testInfo) => {
+  await openShell(app);
+  await expect(menuButton(page)).toHaveAttribute('aria-expanded', 'false');
+  const nav = await openMenu(page);
+  await expect(menuButton(page)).toHaveAttribute('aria-expanded', 'true');
+
+  const buttons = nav.getByRole('button');
+  const settings = buildSettings(testInfo.project.use.baseURL ?? '');
+  await expect(buttons).toHaveText([...ENTRIES.map(([label]) => label), '']);
+  await expect(buttons.last()).toHaveAccessibleName(`Visit ${settings.publisherDomain}`);
+  await expect(buttons.last().locator('img')).toHaveAttribute('src', 'img/menu-logo.png');
+  for (const [i, [, icon]] of ENTRIES.entries()) {
+    const picture = buttons.nth(i).locator('img');
+    if (icon) await expect(picture).toHaveAttribute('src', icon);
+    else await expect(picture).toHaveCount(0);
+  }
+  await expect(nav.getByText('Version 1.7.0', { exact: true })).toBeVisible();
+  await expect(buttons.first()).toBeFocused();
+
+  const serious = (await new AxeBuilder({ page }).analyze()).violations.filter(
+    (v) => v.impact === 'serious' || v.impact === 'critical',
+  );
+  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+  await page.screenshot({ path: testInfo.outputPath('menu-open.png') });
+
+  await page.keyboard.press('Escape');
+  await expect(menu(page)).toBeHidden();
+  await expect(menuButton(page)).toBeFocused();
+  await expect(menuButton(page)).toHaveAttribute('aria-expanded', 'false');
+});
+
+test('each screen entry closes the menu and asks for its screen as a history root', async ({ app, page }) => {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  await openShell(app);
+  for (const [label, , state] of ENTRIES) {
+    if (!state) continue;
+    await openMenu(page);
+    await menu(page).getByRole('button', { name: label, exact: true }).click();
+    await expect(menu(page)).toBeHidden();
+    const url = `#/app/${state.slice('app.'.length)}`;
+    await expect
+      .poll(() => page.url().endsWith(url) || errors.some((e) => e.includes(`"${state}"`)))
+      .toBe(true);
+    if (page.url().endsWith(url)) await expect(page.locator('.my-back-button')).toHaveCount(0);
+  }
+});
+
+test('"Privacy policy" opens the policy outside and closes the menu; the logo opens the publisher and keeps it open', async ({
+  app,
+  page,
+}, testInfo) => {
+  const settings = buildSettings(testInfo.project.use.baseURL ?? '');
+  await openShell(app);
+  const events = async () => (await app.analyticsCalls()).filter((c) => c.method === 'trackEvent');
+
+  await openMenu(page);
+  await menu(page).getByRole('button', { name: 'Privacy policy' }).click();
+  await expect(menu(page)).toBeHidden();
+  expect(await opened(page)).toEqual([settings.privacyPolicyUrl]);
+  expect(await events()).toEqual([]);
+
+  await openMenu(page);
+  await menu(page)
+    .getByRole('button', { name: `Visit ${settings.publisherDomain}` })
+    .click();
+  expect(await opened(page)).toEqual([settings.privacyPolicyUrl, settings.publisherUrl]);
+  expect(await events()).toEqual([{ method: 'trackEvent', args: ['Outbound', settings.publisherDomain] }]);
+  await expect(menu(page)).toBeVisible();
+});
+
+test('five seconds after the shell opens the tracker starts and reports "Home Screen" once', async ({
+  app,
+  page,
+}, testInfo) => {
+  const settings = buildSettings(testInfo.project.use.baseURL ?? '');
+  await openShell(app);
+  const opens = Date.now();
+  const reports = async () =>
+    (await app.analyticsCalls()).filter((c) => c.method === 'startTrackerWithId' || c.method === 'trackView');
+  expect(await reports()).toEqual([]);
+  await expect.poll(reports, { timeout: 8000 }).not.toEqual([]);
+  expect(Date.now() - opens).toBeGreaterThan(4000);
+  await page.waitForTimeout(1000);
+  expect(await reports()).toEqual([
+    { method: 'startTrackerWithId', args: [settings.analyticsAccountId] },
+    { method: 'trackView', args: ['Home Screen'] },
+  ]);
+});
