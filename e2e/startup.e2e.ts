@@ -19,6 +19,7 @@ test.describe('start-up', () => {
     expect(record?.slice(5)).toEqual([[], null, false, '', null, 'your baby']);
     expect(record?.[0]).toBe(false);
     expect(await app.recordWrites()).toBe(1);
+    expect(await app.analyticsCalls()).toEqual([]); // the slides report nothing
   });
 
   test('a second launch before sign-up adds no favourites, saves again and shows the slides again', async ({
