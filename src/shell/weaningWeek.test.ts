@@ -1,4 +1,3 @@
-import './testing/iteratorHelpers';
 import * as fc from 'fast-check';
 import { addDays, subDays } from 'date-fns';
 import { describe, expect, it } from 'vitest';
