@@ -149,16 +149,21 @@ function scatter(
 }
 
 /** Shares out `total` pieces over foods by weight, at least one each. */
+// Small pieces come in larger numbers: a spoonful of peas is many peas.
+const COUNT_FACTOR: Partial<Record<PieceShape, number>> = { dots: 1.8, mince: 2.2, berries: 1.2 };
+
 function shareOut(foods: readonly Food[], total: number): number[] {
   const sum = foods.reduce((acc, f) => acc + f.weight, 0) || 1;
-  return foods.map((f) => Math.max(1, Math.round((f.weight / sum) * total)));
+  return foods.map((f) =>
+    Math.max(1, Math.round((f.weight / sum) * total * (COUNT_FACTOR[f.look.shape] ?? 1))),
+  );
 }
 
 const PIECE_SIZE: Partial<Record<PieceShape, number>> = {
   dots: 26,
   grains: 30,
   berries: 30,
-  mince: 30,
+  mince: 38,
   dust: 22,
   grated: 24,
   leaves: 30,
@@ -461,7 +466,8 @@ const GOLDEN = '#E7AE5C';
 function formedColour(plan: DishPlan, title: string): string {
   const inside = baseColour(plan.pieces.slice(0, 2), GOLDEN);
   if (/\bfish fingers\b|\bnuggets\b/.test(title)) return GOLDEN;
-  if (/\b(meatballs|burgers?)\b/.test(title)) return inside;
+  // Browned in the pan.
+  if (/\b(meatballs|burgers?)\b/.test(title)) return mix(inside, '#A8683A', 0.35);
   if (/\begg/.test(title)) return '#F2C55A';
   return mix(inside, GOLDEN, 0.55);
 }
@@ -482,7 +488,7 @@ function flecks(rng: Random, plan: DishPlan, x: number, y: number, r: number): s
 
 function formedPieces(rng: Random, plan: DishPlan, title: string, cx: number, cy: number, r: number): string {
   const colour = formedColour(plan, title);
-  const shade = darken(colour, 0.15);
+  const shade = darken(colour, 0.22);
   const look: FoodLook = { key: 'formed', colour, shade, puree: colour, shape: 'chunks', role: 'main' };
   let out = '';
   switch (plan.formed) {
