@@ -3,7 +3,7 @@
 import { lighten } from '../colour';
 import { palette } from '../palette';
 import { seeded, type Random } from '../random';
-import { circle, n, path, rect, stroke, svgDocument, text } from '../svg';
+import { circle, fitTextSize, n, path, rect, stroke, svgDocument, text } from '../svg';
 
 export type IntroSlide = 0 | 1 | 2 | 3;
 
@@ -204,7 +204,12 @@ function weeksContent(rng: Random, v: Viewport): string {
     out += circle(x + tileW / 2, y + tileH / 2, tileH * 0.28, '#FFFFFF', 'opacity="0.7"');
     out += miniBowl(rng, x + tileW / 2, y + tileH / 2, tileH * 0.2);
     if (i > 0) out += circle(x + 22, y + 22, 14, palette.teal, `stroke="#FFFFFF" stroke-width="3"`);
-    out += text(x + 4, y + tileH + 30, label, { size: 18, weight: 800, fill: INK, anchor: 'start' });
+    out += text(x + 4, y + tileH + 30, label, {
+      size: fitTextSize(label, tileW - 8, 18),
+      weight: 800,
+      fill: INK,
+      anchor: 'start',
+    });
   });
   return out;
 }
