@@ -28,6 +28,7 @@ import {
   type Transition,
 } from './history';
 import { screenKey } from './internal';
+import { prefersReducedMotion } from './motion';
 import { isLoader, unwrapModule } from './pageSource';
 import type {
   ControllerContext,
@@ -57,12 +58,6 @@ export interface Navigation {
   orphans(): string[];
   controllerOf(name: string): object | undefined;
   parentOf(name: string): string | undefined;
-}
-
-function prefersReducedMotion(): boolean {
-  return (
-    typeof window !== 'undefined' && window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true
-  );
 }
 
 /** A page inside a wrapper that tells the components below which state they belong to. */
