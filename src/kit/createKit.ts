@@ -17,14 +17,13 @@ import KitView from './components/KitView.vue';
 import { kitKey, type KitInternals, type KitServices } from './internal';
 import { createNavigation } from './navigation';
 import { createDatePicker } from './services/datePicker';
+import { createHandleRegistry } from './services/handles';
 import { createInfinite } from './services/infinite';
 import { createModals } from './services/modals';
 import { createPopups } from './services/popups';
-import { createScrollAreas } from './services/scrollAreas';
 import { createSideMenu } from './services/sideMenu';
-import { createTabGroups } from './services/tabGroups';
 import { createTitles } from './services/titles';
-import type { Navigator, StateDefinition, Ui } from './types';
+import type { Navigator, ScrollArea, StateDefinition, TabsHandle, Ui } from './types';
 
 export interface KitOptions {
   /** Address that any address naming no state leads to, e.g. "/onboarding". */
@@ -53,10 +52,10 @@ export function createKit(options: KitOptions = {}): Kit {
   const services: KitServices = {
     popups: createPopups(),
     modals: createModals(),
-    scroll: createScrollAreas(),
+    scroll: createHandleRegistry<ScrollArea>('scroll area'),
     infinite: createInfinite(),
     sideMenu: createSideMenu(),
-    tabs: createTabGroups(),
+    tabs: createHandleRegistry<TabsHandle>('tab group'),
     datePicker: createDatePicker(),
     titles: createTitles(),
   };

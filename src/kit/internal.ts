@@ -2,22 +2,21 @@
 // through which pages reach their controllers.
 import { inject, type InjectionKey, type Ref } from 'vue';
 import type { DatePickerStore } from './services/datePicker';
+import type { HandleRegistry } from './services/handles';
 import type { InfiniteRegistry } from './services/infinite';
 import type { ModalStack } from './services/modals';
 import type { PopupQueue } from './services/popups';
-import type { ScrollRegistry } from './services/scrollAreas';
-import type { TabRegistry } from './services/tabGroups';
 import type { TitleRegistry } from './services/titles';
 import type { Transition } from './history';
-import type { Navigator, SideMenu, Ui } from './types';
+import type { Navigator, ScrollArea, SideMenu, TabsHandle, Ui } from './types';
 
 export interface KitServices {
   popups: PopupQueue;
   modals: ModalStack;
-  scroll: ScrollRegistry;
+  scroll: HandleRegistry<ScrollArea>;
   infinite: InfiniteRegistry;
   sideMenu: SideMenu;
-  tabs: TabRegistry;
+  tabs: HandleRegistry<TabsHandle>;
   datePicker: DatePickerStore;
   titles: TitleRegistry;
 }

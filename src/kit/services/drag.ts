@@ -1,30 +1,10 @@
-// Scroll areas by handle, and the drag handling of sideways areas.
-import type { ScrollArea, ScrollAreas, ScrollInput } from '../types';
+// Sideways dragging of horizontal scroll areas, through handlers a controller can swap.
+import type { ScrollInput } from '../types';
 
-export interface ScrollRegistry extends ScrollAreas {
-  /** Registers an area; the returned function removes it again (if it still holds the handle). */
-  add(handle: string, area: ScrollArea): () => void;
-}
-
-export function createScrollAreas(): ScrollRegistry {
-  const areas = new Map<string, ScrollArea>();
-  return {
-    get(handle) {
-      const area = areas.get(handle);
-      if (!area) throw new Error(`No scroll area carries the handle "${handle}"`);
-      return area;
-    },
-    add(handle, area) {
-      areas.set(handle, area);
-      return () => {
-        if (areas.get(handle) === area) areas.delete(handle);
-      };
-    },
-  };
-}
+type Handlers = Partial<Record<ScrollInput, EventListener>>;
 
 /** Where each input listens: on the area's container, or on the whole document. */
-export const inputTargets: Record<ScrollInput, 'container' | 'document'> = {
+const inputTargets: Record<ScrollInput, 'container' | 'document'> = {
   touchstart: 'container',
   mousedown: 'container',
   touchmove: 'document',
@@ -32,6 +12,11 @@ export const inputTargets: Record<ScrollInput, 'container' | 'document'> = {
 };
 
 const listenOptions: AddEventListenerOptions = { passive: false };
+
+function listeners(handlers: Handlers): [ScrollInput, EventListener][] {
+  return Object.entries(handlers) as [ScrollInput, EventListener][];
+}
+
 /** Movement below this many pixels still counts as a tap. */
 const TAP_SLOP = 6;
 
@@ -41,8 +26,8 @@ const TAP_SLOP = 6;
  * whose touch was prevented is turned into a click here, since the browser then sends none.
  */
 export function attachDrag(container: HTMLElement): {
-  handlers: Partial<Record<ScrollInput, EventListener>>;
-  detach: (handlers: Partial<Record<ScrollInput, EventListener>>) => void;
+  handlers: Handlers;
+  detach: (handlers: Handlers) => void;
 } {
   let start: { x: number; left: number } | undefined;
   let moved = false;
@@ -61,7 +46,7 @@ export function attachDrag(container: HTMLElement): {
     container.scrollLeft = start.left - dx;
   };
 
-  const handlers: Partial<Record<ScrollInput, EventListener>> = {
+  const handlers: Handlers = {
     touchstart: (event) => {
       const touch = (event as TouchEvent).touches[0];
       if (!touch) return;
@@ -103,9 +88,9 @@ export function attachDrag(container: HTMLElement): {
     event.preventDefault();
   };
 
-  for (const [input, handler] of Object.entries(handlers) as [ScrollInput, EventListener][]) {
-    const target = inputTargets[input] === 'container' ? container : document;
-    target.addEventListener(input, handler, listenOptions);
+  const targetOf = (input: ScrollInput) => (inputTargets[input] === 'container' ? container : document);
+  for (const [input, handler] of listeners(handlers)) {
+    targetOf(input).addEventListener(input, handler, listenOptions);
   }
   document.addEventListener('touchend', endTouch);
   document.addEventListener('touchcancel', endTouch);
@@ -115,10 +100,7 @@ export function attachDrag(container: HTMLElement): {
   return {
     handlers,
     detach(current) {
-      for (const [input, handler] of Object.entries(current) as [ScrollInput, EventListener][]) {
-        const target = inputTargets[input] === 'container' ? container : document;
-        target.removeEventListener(input, handler);
-      }
+      for (const [input, handler] of listeners(current)) targetOf(input).removeEventListener(input, handler);
       document.removeEventListener('touchend', endTouch);
       document.removeEventListener('touchcancel', endTouch);
       document.removeEventListener('mouseup', endMouse);
