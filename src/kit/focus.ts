@@ -1,4 +1,5 @@
 // Focus handling shared by the menu, popups, modals and the date picker.
+import { nextTick, watch, type Ref } from 'vue';
 
 const FOCUSABLE = [
   'a[href]',
@@ -9,7 +10,7 @@ const FOCUSABLE = [
   '[tabindex]:not([tabindex="-1"])',
 ].join(',');
 
-export function focusablesIn(root: HTMLElement): HTMLElement[] {
+function focusablesIn(root: HTMLElement): HTMLElement[] {
   return [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
     (el) => !el.closest('[hidden], [inert], [aria-hidden="true"]') && el.style.display !== 'none',
   );
@@ -53,4 +54,35 @@ export function keepTabInside(event: KeyboardEvent, root: HTMLElement): void {
     event.preventDefault();
     first.focus();
   }
+}
+
+/** A dialog's keys: Escape runs `close` and goes no further, Tab stays inside `root`. */
+export function dialogKeydown(event: KeyboardEvent, root: HTMLElement | undefined, close: () => void): void {
+  if (event.key === 'Escape') {
+    event.stopPropagation();
+    close();
+  } else if (root) keepTabInside(event, root);
+}
+
+/**
+ * For a host that shows one dialog after another in `box`: the focus moves in whenever `shownId`
+ * names another dialog (to what `preferred` finds, else the first control), and back to where it
+ * was before the first of them once none is shown.
+ */
+export function useDialogFocus(
+  shownId: () => number | undefined,
+  box: Readonly<Ref<HTMLElement | undefined>>,
+  preferred: (box: HTMLElement) => HTMLElement | null,
+): void {
+  let restoreFocus: (() => void) | undefined;
+  watch(shownId, async (now, before) => {
+    if (now !== undefined && before === undefined) restoreFocus = rememberFocus();
+    await nextTick();
+    if (now !== undefined) {
+      focusInto(box.value, box.value && preferred(box.value));
+    } else {
+      restoreFocus?.();
+      restoreFocus = undefined;
+    }
+  });
 }
