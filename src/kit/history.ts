@@ -19,7 +19,7 @@ export interface ChangeOutcome {
   direction: Direction;
 }
 
-export function currentEntry(stack: readonly HistoryEntry[]): HistoryEntry | undefined {
+function currentEntry(stack: readonly HistoryEntry[]): HistoryEntry | undefined {
   return stack[stack.length - 1];
 }
 
@@ -64,7 +64,8 @@ export function applyChange(
   return { stack: next, direction };
 }
 
-export type Transition = 'forward' | 'back' | 'none';
+/** The slide a change shows: the way the history went, or none. */
+export type Transition = Direction;
 
 /** Which slide a change shows; no slide without animation or with reduced motion. */
 export function transitionFor(

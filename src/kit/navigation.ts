@@ -123,14 +123,14 @@ export function createNavigation(options: NavigationOptions): Navigation {
     }
   }
 
-  const entryOf = (route: RouteLocationNormalized): HistoryEntry => {
-    const name = String(route.name);
-    return { name, url: route.path, view: states.get(name)?.parent };
-  };
   const stateChange = (route: RouteLocationNormalized): StateChange => ({
     name: String(route.name),
     url: route.path,
   });
+  const entryOf = (route: RouteLocationNormalized): HistoryEntry => {
+    const change = stateChange(route);
+    return { ...change, view: states.get(change.name)?.parent };
+  };
 
   const context = (parentName: string | undefined): ControllerContext => ({
     nav,
@@ -185,13 +185,13 @@ export function createNavigation(options: NavigationOptions): Navigation {
 
   router.afterEach((to, from, failure) => {
     if (failure) return;
-    const options = pending;
+    const applied = pending;
     pending = {};
-    const outcome = applyChange(stack.value, entryOf(to), { historyRoot: options.historyRoot });
+    const outcome = applyChange(stack.value, entryOf(to), { historyRoot: applied.historyRoot });
     stack.value = outcome.stack;
     transition.value = transitionFor(
       outcome.direction,
-      options.disableAnimate === true,
+      applied.disableAnimate === true,
       prefersReducedMotion(),
     );
     // After the new page has rendered, so its scroll areas and tabs can be reached.

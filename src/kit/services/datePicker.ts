@@ -12,7 +12,7 @@ export interface DatePickerStore extends DatePicker {
   readonly current: PickerRequest | undefined;
 }
 
-export function baseDefaults(): Omit<DatePickerOptions, 'inputDate'> {
+function baseDefaults(): Omit<DatePickerOptions, 'inputDate'> {
   return {
     title: 'Select a date',
     setLabel: 'Set',
