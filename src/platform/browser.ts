@@ -4,7 +4,7 @@ import type { SystemBrowser } from './types';
 // Addresses reach here from settings and from ad frames; only web and mail addresses leave the app.
 const ALLOWED = new Set(['http:', 'https:', 'mailto:']);
 
-export function schemeOf(url: string): string | null {
+function schemeOf(url: string): string | null {
   try {
     return new URL(url).protocol;
   } catch {

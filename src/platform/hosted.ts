@@ -13,7 +13,7 @@ export interface HostedOptions {
   timeoutMs?: number;
 }
 
-export const NETWORK_FAILED = 'auth/network-request-failed';
+const NETWORK_FAILED = 'auth/network-request-failed';
 
 const SPECIAL: Record<string, string> = {
   EMAIL_EXISTS: 'auth/email-already-in-use',
@@ -21,7 +21,7 @@ const SPECIAL: Record<string, string> = {
 };
 
 /** The service's message ("WEAK_PASSWORD : Password should be ...") as an error code. */
-export function codeForMessage(message: string): string {
+function codeForMessage(message: string): string {
   const name = message.split(' : ')[0]?.trim() ?? '';
   if (!/^[A-Z][A-Z0-9_]*$/.test(name)) return 'auth/internal-error';
   return SPECIAL[name] ?? `auth/${name.toLowerCase().replace(/_/g, '-')}`;

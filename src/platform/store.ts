@@ -9,6 +9,11 @@ class MissingKeyError extends Error {
 
 type Read = { ok: true; value: string } | { ok: false; error: unknown };
 
+/** What a store gave for `key`; nothing stored is a failed read. */
+function readOf(key: string, value: string | null): Read {
+  return value === null ? { ok: false, error: new MissingKeyError(key) } : { ok: true, value };
+}
+
 // Exactly one handler runs: a success handler that throws is not also told of a failed read.
 function answer(read: Read, onSuccess: (value: string) => void, onFailure: (error: unknown) => void): void {
   try {
@@ -26,8 +31,7 @@ export function createWebStore(storage: () => Storage): KeyValueStore {
       void Promise.resolve().then(() => {
         let read: Read;
         try {
-          const value = storage().getItem(key);
-          read = value === null ? { ok: false, error: new MissingKeyError(key) } : { ok: true, value };
+          read = readOf(key, storage().getItem(key));
         } catch (error) {
           read = { ok: false, error };
         }
@@ -49,8 +53,7 @@ export function createPreferencesStore(): KeyValueStore {
       plugin()
         .then((p) => p.get({ key }))
         .then(
-          ({ value }): Read =>
-            value === null ? { ok: false, error: new MissingKeyError(key) } : { ok: true, value },
+          ({ value }) => readOf(key, value),
           (error: unknown): Read => ({ ok: false, error }),
         )
         .then((read) => answer(read, onSuccess, onFailure));
