@@ -53,10 +53,10 @@ export function isJsonContentType(req: IncomingMessage): boolean {
   return mediaType === 'application/json';
 }
 
-export type BodyResult = { kind: 'ok'; text: string } | { kind: 'too-large' } | { kind: 'failed' };
+type BodyText = { kind: 'ok'; text: string } | { kind: 'too-large' } | { kind: 'failed' };
 
 /** Reads the whole body as UTF-8, giving up as soon as it passes `limit` bytes. */
-export function readBody(req: IncomingMessage, limit: number): Promise<BodyResult> {
+function readBody(req: IncomingMessage, limit: number): Promise<BodyText> {
   const declared = Number(req.headers['content-length']);
   if (Number.isFinite(declared) && declared > limit) return Promise.resolve({ kind: 'too-large' });
 
@@ -64,7 +64,7 @@ export function readBody(req: IncomingMessage, limit: number): Promise<BodyResul
     const chunks: Buffer[] = [];
     let size = 0;
     let settled = false;
-    const finish = (result: BodyResult) => {
+    const finish = (result: BodyText) => {
       if (settled) return;
       settled = true;
       req.off('data', onData);
@@ -82,11 +82,17 @@ export function readBody(req: IncomingMessage, limit: number): Promise<BodyResul
   });
 }
 
-/** Parses JSON, telling a parse failure apart from a parsed `null`. */
-export function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
+/** A JSON body; "failed" means the client went away, so there is no one to answer. */
+export type JsonBody =
+  { kind: 'ok'; value: unknown } | { kind: 'too-large' } | { kind: 'failed' } | { kind: 'not-json' };
+
+/** Reads at most `limit` bytes and parses them, telling a parse failure apart from a parsed `null`. */
+export async function readJsonBody(req: IncomingMessage, limit: number): Promise<JsonBody> {
+  const body = await readBody(req, limit);
+  if (body.kind !== 'ok') return body;
   try {
-    return { ok: true, value: JSON.parse(text) as unknown };
+    return { kind: 'ok', value: JSON.parse(body.text) as unknown };
   } catch {
-    return { ok: false };
+    return { kind: 'not-json' };
   }
 }

@@ -3,7 +3,7 @@
 
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { findInvalidData, parseDbPath } from './dbPaths';
-import { isJsonContentType, parseJson, readBody, sendJson, type RequestTarget } from './http';
+import { isJsonContentType, readJsonBody, sendJson, type RequestTarget } from './http';
 import { tokenHash } from './secrets';
 import type { StandinDb } from './standinDb';
 
@@ -44,20 +44,21 @@ export async function handleRealtimeDb(
   }
 
   if (!isJsonContentType(req)) return sendError(res, 400, 'Content-Type must be application/json.');
-  const body = await readBody(req, deps.bodyLimitBytes);
+  const body = await readJsonBody(req, deps.bodyLimitBytes);
   if (body.kind === 'too-large') {
     return sendError(res, 413, 'Data to write exceeds the maximum size of a single request.', {
       Connection: 'close',
     });
   }
   if (body.kind === 'failed') return;
-  const parsed = parseJson(body.text);
-  if (!parsed.ok) return sendError(res, 400, "Invalid data; couldn't parse JSON object, array, or value.");
-  const invalid = findInvalidData(parsed.value);
+  if (body.kind === 'not-json') {
+    return sendError(res, 400, "Invalid data; couldn't parse JSON object, array, or value.");
+  }
+  const invalid = findInvalidData(body.value);
   if (invalid) return sendError(res, 400, invalid);
 
   // Writing null removes the value, as on the hosted database.
-  if (parsed.value === null) deps.db.deleteRecord(parsedPath.path);
-  else deps.db.putRecord(parsedPath.path, JSON.stringify(parsed.value), deps.now());
-  sendJson(res, 200, parsed.value);
+  if (body.value === null) deps.db.deleteRecord(parsedPath.path);
+  else deps.db.putRecord(parsedPath.path, JSON.stringify(body.value), deps.now());
+  sendJson(res, 200, body.value);
 }

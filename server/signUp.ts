@@ -1,12 +1,12 @@
 // The account service's sign-up call, in the hosted service's own REST shape.
 
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { isJsonContentType, parseJson, readBody, sendJson, type RequestTarget } from './http';
+import { isJsonContentType, readJsonBody, sendJson, type RequestTarget } from './http';
 import { hashPassword, newLocalId, newToken, sameText, tokenHash } from './secrets';
 import type { StandinDb } from './standinDb';
 
 export const SIGN_UP_PATH = '/identitytoolkit.googleapis.com/v1/accounts:signUp';
-export const TOKEN_LIFETIME_SECONDS = 3600;
+const TOKEN_LIFETIME_SECONDS = 3600;
 const BAD_KEY = 'API key not valid. Please pass a valid API key.';
 
 export interface SignUpDeps {
@@ -36,6 +36,10 @@ function isPlausibleEmail(email: string): boolean {
   const local = email.slice(0, at);
   const domain = email.slice(at + 1);
   return at > 0 && local.length <= 64 && !local.includes('@') && /^[^@.]+(\.[^@.]+)+$/.test(domain);
+}
+
+function isJsonObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 type Checked = { ok: true; email: string; password: string } | { ok: false; message: string };
@@ -70,20 +74,14 @@ export async function handleSignUp(
     return sendError(res, 400, 'Invalid JSON payload received. Content-Type must be application/json.');
   }
 
-  const body = await readBody(req, deps.bodyLimitBytes);
+  const body = await readJsonBody(req, deps.bodyLimitBytes);
   if (body.kind === 'too-large') return sendError(res, 413, 'Request body too large', 'tooLarge');
   if (body.kind === 'failed') return;
-  const parsed = parseJson(body.text);
-  if (
-    !parsed.ok ||
-    typeof parsed.value !== 'object' ||
-    parsed.value === null ||
-    Array.isArray(parsed.value)
-  ) {
+  if (body.kind === 'not-json' || !isJsonObject(body.value)) {
     return sendError(res, 400, 'Invalid JSON payload received.');
   }
 
-  const checked = checkCredentials(parsed.value as Record<string, unknown>, deps.minPasswordLength);
+  const checked = checkCredentials(body.value, deps.minPasswordLength);
   if (!checked.ok) return sendError(res, 400, checked.message);
   if (deps.db.emailTaken(checked.email)) return sendError(res, 400, 'EMAIL_EXISTS');
 
