@@ -2,13 +2,13 @@
 // Both follow the hosted database: no empty keys, none of . $ # [ ] / or control
 // characters, at most 768 bytes, at most 32 levels.
 
-export const MAX_KEY_BYTES = 768;
-export const MAX_DEPTH = 32;
+const MAX_KEY_BYTES = 768;
+const MAX_DEPTH = 32;
 
 // eslint-disable-next-line no-control-regex
 const FORBIDDEN = /[.$#[\]/\u0000-\u001f\u007f]/;
 
-export function isValidKey(key: string): boolean {
+function isValidKey(key: string): boolean {
   return key.length > 0 && !FORBIDDEN.test(key) && Buffer.byteLength(key) <= MAX_KEY_BYTES;
 }
 

@@ -4,7 +4,7 @@ import Database from 'better-sqlite3';
 import fs from 'node:fs';
 import path from 'node:path';
 
-export const DATABASE_FILE = 'standin.sqlite';
+const DATABASE_FILE = 'standin.sqlite';
 
 export function databaseFile(dataDir: string): string {
   return path.join(dataDir, DATABASE_FILE);

@@ -12,11 +12,10 @@ const IMMUTABLE = 'public, max-age=31536000, immutable';
 // Small files gain nothing from compression.
 const MIN_COMPRESS_BYTES = 1024;
 
-export type ResolvedPath =
-  { kind: 'file'; segments: string[] } | { kind: 'bad-request' } | { kind: 'not-found' };
+type ResolvedPath = { kind: 'file'; segments: string[] } | { kind: 'bad-request' } | { kind: 'not-found' };
 
 /** Turns the raw request path into safe path segments below the root. */
-export function resolveRequestPath(rawPath: string): ResolvedPath {
+function resolveRequestPath(rawPath: string): ResolvedPath {
   if (!rawPath.startsWith('/')) return { kind: 'bad-request' };
   // Encoded dots and NUL bytes have no business in an address of the build.
   if (/%2e|%00/i.test(rawPath)) return { kind: 'bad-request' };
