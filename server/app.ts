@@ -3,7 +3,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { ServerConfig } from './config';
-import { sendJson, sendText, splitTarget } from './http';
+import { sendJson, sendText, splitTarget, type RequestTarget } from './http';
 import { DB_PREFIX, handleRealtimeDb } from './realtimeDb';
 import { handleSignUp, SIGN_UP_PATH } from './signUp';
 import { databaseFile, openStandinDb, removeDatabase } from './standinDb';
@@ -35,8 +35,7 @@ export async function startApp(config: ServerConfig, options: AppOptions = {}): 
   const db = openStandinDb(config.dataDir);
   const files = new StaticFiles(config.staticDir);
 
-  async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const target = splitTarget(req.url);
+  async function route(req: IncomingMessage, res: ServerResponse, target: RequestTarget): Promise<void> {
     const api = isApiPath(target.rawPath);
 
     if (api && config.corsOrigin && req.headers.origin === config.corsOrigin) {
@@ -73,15 +72,15 @@ export async function startApp(config: ServerConfig, options: AppOptions = {}): 
 
   const server = createServer((req, res) => {
     const started = performance.now();
+    const target = splitTarget(req.url);
     if (config.logRequests) {
       res.on('finish', () => {
         // The path only: tokens and keys travel in the query.
-        const { rawPath } = splitTarget(req.url);
         const ms = Math.round(performance.now() - started);
-        log(`${req.method} ${rawPath.slice(0, 200)} ${res.statusCode} ${ms}ms`);
+        log(`${req.method} ${target.rawPath.slice(0, 200)} ${res.statusCode} ${ms}ms`);
       });
     }
-    route(req, res).catch((error: unknown) => {
+    route(req, res, target).catch((error: unknown) => {
       log(`Request failed: ${error instanceof Error ? error.message : String(error)}`);
       if (!res.headersSent) sendText(res, 500, 'Internal server error\n');
       else res.destroy();
