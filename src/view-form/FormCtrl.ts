@@ -182,7 +182,7 @@ export class FormCtrl {
     state.registered = true;
     this.shell.updateUserData();
     this.nav.go('app.welcome');
-    platform.analytics.trackEvent('Signup', 'Completed', SIGNUP_EVENT_LABEL);
+    if (platform.analytics.present) platform.analytics.trackEvent('Signup', 'Completed', SIGNUP_EVENT_LABEL);
   }
 
   private signupFailed(error: unknown): void {
