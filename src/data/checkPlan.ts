@@ -1,6 +1,7 @@
 // Rules of the plan template: "blank" with three empty slots on each day.
-import { ProblemList, isObject, keyOrderProblem, quote, type DataProblem } from './checkReport';
+import { ProblemList, keyOrderProblem, quote, type DataProblem } from './checkReport';
 import { EMPTY_SLOT } from './dataRules';
+import { isObject } from './json';
 import { PLAN_DAYS } from './types';
 
 export function checkPlansFile(root: unknown): DataProblem[] {

@@ -1,6 +1,13 @@
 // Rules of the recipes file: each record's fields, then what the whole collection must offer
 // the filters and screens.
-import { ProblemList, isFilledText, isObject, keyOrderProblem, quote, type DataProblem } from './checkReport';
+import {
+  ProblemList,
+  holderList,
+  isFilledText,
+  keyOrderProblem,
+  quote,
+  type DataProblem,
+} from './checkReport';
 import {
   AGE_VALUES,
   ARTICLE_ID_MAX,
@@ -14,9 +21,9 @@ import {
   REQUIRED_INGREDIENT_TEXTS,
   REQUIRED_MEAL_TYPES,
   SIZE_WORDS,
-  XMLNS_I,
   forbiddenReason,
 } from './dataRules';
+import { isObject } from './json';
 import type { Recipe } from './types';
 
 const RECIPE_KEYS = [
@@ -44,7 +51,7 @@ export interface RecipesCheck {
 export function checkRecipesFile(root: unknown): RecipesCheck {
   const out = new ProblemList('existing_recipies.json');
   const articleIds = new Set<string>();
-  const list = recipeList(root, out);
+  const list = holderList(root, 'Recipes', 'Recipe', out);
   if (!list) return { problems: out.problems, articleIds };
 
   const titles = new Map<string, string>();
@@ -69,24 +76,6 @@ export function checkRecipesFile(root: unknown): RecipesCheck {
 
   checkCollection(list.filter(isObject) as Partial<Recipe>[], out);
   return { problems: out.problems, articleIds };
-}
-
-function recipeList(root: unknown, out: ProblemList): unknown[] | undefined {
-  if (!isObject(root) || !isObject(root.Recipes)) {
-    out.record('(root)', 'the root must be an object with the single key "Recipes"');
-    return undefined;
-  }
-  const rootKeys = keyOrderProblem(root, ['Recipes']);
-  if (rootKeys) out.record('(root)', rootKeys);
-  const holder = root.Recipes;
-  const holderKeys = keyOrderProblem(holder, ['-xmlns:i', 'Recipe']);
-  if (holderKeys) out.record('Recipes', holderKeys);
-  if (holder['-xmlns:i'] !== XMLNS_I) out.record('Recipes', `"-xmlns:i" should be ${quote(XMLNS_I)}`);
-  if (!Array.isArray(holder.Recipe)) {
-    out.record('Recipes', '"Recipe" is not a list');
-    return undefined;
-  }
-  return holder.Recipe;
 }
 
 function checkRecipe(r: Record<string, unknown>, where: string, out: ProblemList): void {

@@ -1,4 +1,7 @@
-// Problems found by the data check, each naming the file and the record that breaks a rule.
+// Problems found by the data check, each naming the file and the record that breaks a rule,
+// and the helpers the checks of the three files share.
+import { XMLNS_I } from './dataRules';
+import { isObject } from './json';
 
 export type DataFileName = 'existing_recipies.json' | 'weeks.json' | 'plans.json';
 
@@ -29,10 +32,6 @@ export class ProblemList {
   }
 }
 
-export function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Message when an object's keys are not exactly `keys` in that order, else undefined. */
 export function keyOrderProblem(value: Record<string, unknown>, keys: readonly string[]): string | undefined {
   const actual = Object.keys(value);
@@ -46,4 +45,32 @@ export function isFilledText(value: unknown): value is string {
 
 export function quote(value: unknown): string {
   return JSON.stringify(value) ?? String(value);
+}
+
+/**
+ * The record list of a file shaped {"<outer>": {"-xmlns:i": …, "<inner>": [records]}}, after
+ * recording each break of that shape; undefined when there is no list to go through.
+ */
+export function holderList(
+  root: unknown,
+  outer: string,
+  inner: string,
+  out: ProblemList,
+): unknown[] | undefined {
+  const holder = isObject(root) ? root[outer] : undefined;
+  if (!isObject(root) || !isObject(holder)) {
+    out.record('(root)', `the root must be an object with the single key "${outer}"`);
+    return undefined;
+  }
+  const rootKeys = keyOrderProblem(root, [outer]);
+  if (rootKeys) out.record('(root)', rootKeys);
+  const holderKeys = keyOrderProblem(holder, ['-xmlns:i', inner]);
+  if (holderKeys) out.record(outer, holderKeys);
+  if (holder['-xmlns:i'] !== XMLNS_I) out.record(outer, `"-xmlns:i" should be ${quote(XMLNS_I)}`);
+  const list = holder[inner];
+  if (!Array.isArray(list)) {
+    out.record(outer, `"${inner}" is not a list`);
+    return undefined;
+  }
+  return list;
 }

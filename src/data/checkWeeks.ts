@@ -1,8 +1,16 @@
 // Rules of the weeks file: 28 records, the empty week 0, the programme weeks' recipes, guide
 // links and meal planners, and week 27 repeating week 26.
 import { guideStateBySlug } from '../view-weaning-guide/guideStates';
-import { ProblemList, isFilledText, isObject, keyOrderProblem, quote, type DataProblem } from './checkReport';
-import { GHOST_ITEM_PLACE, PLAIN_FOOD_TITLES, RECIPE_MEAL_TIMES, XMLNS_I, mealTimeSize } from './dataRules';
+import {
+  ProblemList,
+  holderList,
+  isFilledText,
+  keyOrderProblem,
+  quote,
+  type DataProblem,
+} from './checkReport';
+import { GHOST_ITEM_PLACE, PLAIN_FOOD_TITLES, RECIPE_MEAL_TIMES, mealTimeSize } from './dataRules';
+import { isObject } from './json';
 import { MEAL_TIMES, PLAN_DAYS } from './types';
 
 const WEEK_KEYS = ['WeekNumber', 'RecipeList', 'GuideContent', 'MealPlanner'];
@@ -18,7 +26,7 @@ export interface WeeksCheckContext {
 
 export function checkWeeksFile(root: unknown, context: WeeksCheckContext): DataProblem[] {
   const out = new ProblemList('weeks.json');
-  const weeks = weekList(root, out);
+  const weeks = holderList(root, 'Weeks', 'Week', out);
   if (!weeks) return out.problems;
   if (weeks.length !== 28) out.record('Weeks', `holds ${weeks.length} weeks, not 28`);
 
@@ -46,24 +54,6 @@ export function checkWeeksFile(root: unknown, context: WeeksCheckContext): DataP
     out.record(expected, 'should hold exactly one recipe item that names no recipe');
   }
   return out.problems;
-}
-
-function weekList(root: unknown, out: ProblemList): unknown[] | undefined {
-  if (!isObject(root) || !isObject(root.Weeks)) {
-    out.record('(root)', 'the root must be an object with the single key "Weeks"');
-    return undefined;
-  }
-  const rootKeys = keyOrderProblem(root, ['Weeks']);
-  if (rootKeys) out.record('(root)', rootKeys);
-  const holderKeys = keyOrderProblem(root.Weeks, ['-xmlns:i', 'Week']);
-  if (holderKeys) out.record('Weeks', holderKeys);
-  if (root.Weeks['-xmlns:i'] !== XMLNS_I) out.record('Weeks', `"-xmlns:i" should be ${quote(XMLNS_I)}`);
-  const list = root.Weeks.Week;
-  if (!Array.isArray(list)) {
-    out.record('Weeks', '"Week" is not a list');
-    return undefined;
-  }
-  return list;
 }
 
 function checkWeekZero(week: Record<string, unknown>, out: ProblemList): void {

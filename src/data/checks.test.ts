@@ -275,6 +275,13 @@ describe('data check', () => {
       /single key "Plan"/,
     ],
     ['namespace', (f) => (f.recipes.Recipes['-xmlns:i'] = ''), 'Recipes', /-xmlns:i/],
+    ['weeks namespace', (f) => (f.weeks.Weeks['-xmlns:i'] = ''), 'Weeks', /-xmlns:i/],
+    [
+      'recipe list',
+      (f) => ((f.recipes.Recipes as unknown as Record<string, unknown>).Recipe = {}),
+      'Recipes',
+      /"Recipe" is not a list/,
+    ],
   ])('names the record that breaks a rule: %s', (_name, breakIt, where, message) => {
     const files = sample();
     breakIt(files);

@@ -1,6 +1,7 @@
 // Reads the three data files and hands back their lists. Only the shape the app walks is
 // checked; every record is passed on as read, unknown keys included.
 import type { DataFiles } from '../platform/types';
+import { isObject } from './json';
 import { PLAN_DAYS, type Plan, type Recipe, type Week } from './types';
 
 export const WEEKS_PATH = 'data/weeks.json';
@@ -12,10 +13,6 @@ export class DataFileError extends Error {
     super(`${path}: ${problem}`);
     this.name = 'DataFileError';
   }
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function listAt(path: string, root: unknown, outer: string, inner: string): unknown[] {
