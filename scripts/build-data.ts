@@ -3,6 +3,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { assembleDataFiles, loadContent } from '../content/index';
+import { DATA_FILE_NAMES } from '../src/data/fileNames';
 
 const outDir = resolve(process.argv[2] ?? 'public/data');
 const content = await loadContent();
@@ -11,9 +12,9 @@ const files = assembleDataFiles(content.recipes, content.weeks);
 mkdirSync(outDir, { recursive: true });
 const write = (name: string, value: unknown) =>
   writeFileSync(join(outDir, name), `${JSON.stringify(value)}\n`);
-write('existing_recipies.json', files.recipes);
-write('weeks.json', files.weeks);
-write('plans.json', files.plans);
+write(DATA_FILE_NAMES.recipes, files.recipes);
+write(DATA_FILE_NAMES.weeks, files.weeks);
+write(DATA_FILE_NAMES.plans, files.plans);
 
 const what =
   content.source === 'content'

@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { guideSlugsForWeek } from '../content/guideLinks';
 import { checkDataFiles, formatProblem } from '../src/data/checks';
+import { DATA_FILE_NAMES } from '../src/data/fileNames';
 
 const dir = resolve(process.argv[2] ?? 'public/data');
 const unreadable: string[] = [];
@@ -18,9 +19,9 @@ function read(name: string): unknown {
 }
 
 const files = {
-  recipes: read('existing_recipies.json'),
-  weeks: read('weeks.json'),
-  plans: read('plans.json'),
+  recipes: read(DATA_FILE_NAMES.recipes),
+  weeks: read(DATA_FILE_NAMES.weeks),
+  plans: read(DATA_FILE_NAMES.plans),
 };
 const problems =
   unreadable.length > 0 ? unreadable : checkDataFiles(files, guideSlugsForWeek).map(formatProblem);

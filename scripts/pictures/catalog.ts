@@ -34,6 +34,7 @@ import {
   welcomeScene,
 } from './draw/scenes';
 import { buttonsLegend, introScreen, weekKeyLegend, type IntroSlide } from './draw/screens';
+import { DATA_FILE_NAMES } from '../../src/data/fileNames';
 import type { PictureFormat } from './render';
 
 export type PictureKind =
@@ -407,11 +408,11 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 
 /** Recipes as the picture needs them; records with an unusable ArticleId are skipped. */
 export function readRecipes(dataDir: string, warnings: string[] = []): RecipePictureInput[] {
-  const root = readJson(join(dataDir, 'existing_recipies.json'), warnings) as
+  const root = readJson(join(dataDir, DATA_FILE_NAMES.recipes), warnings) as
     { Recipes?: { Recipe?: unknown } } | undefined;
   const list = root?.Recipes?.Recipe;
   if (root !== undefined && !Array.isArray(list))
-    warnings.push('existing_recipies.json has no Recipes.Recipe list');
+    warnings.push(`${DATA_FILE_NAMES.recipes} has no Recipes.Recipe list`);
   const seen = new Set<string>();
   const recipes: RecipePictureInput[] = [];
   for (const raw of (Array.isArray(list) ? list : []) as RawRecipe[]) {
@@ -450,9 +451,11 @@ export interface GuidePictureSource {
 
 /** The guide link pictures named by the weeks file, first mention wins. */
 export function readGuideLinkPictures(dataDir: string, warnings: string[] = []): GuidePictureSource[] {
-  const root = readJson(join(dataDir, 'weeks.json'), warnings) as { Weeks?: { Week?: unknown } } | undefined;
+  const root = readJson(join(dataDir, DATA_FILE_NAMES.weeks), warnings) as
+    { Weeks?: { Week?: unknown } } | undefined;
   const weeks = root?.Weeks?.Week;
-  if (root !== undefined && !Array.isArray(weeks)) warnings.push('weeks.json has no Weeks.Week list');
+  if (root !== undefined && !Array.isArray(weeks))
+    warnings.push(`${DATA_FILE_NAMES.weeks} has no Weeks.Week list`);
   const found = new Map<string, GuidePictureSource>();
   for (const week of (Array.isArray(weeks) ? weeks : []) as { GuideContent?: unknown }[]) {
     for (const link of (Array.isArray(week.GuideContent) ? week.GuideContent : []) as Record<

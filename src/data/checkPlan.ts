@@ -1,11 +1,12 @@
 // Rules of the plan template: "blank" with three empty slots on each day.
 import { ProblemList, keyOrderProblem, quote, type DataProblem } from './checkReport';
 import { EMPTY_SLOT } from './dataRules';
+import { DATA_FILE_NAMES } from './fileNames';
 import { isObject } from './json';
 import { PLAN_DAYS } from './types';
 
 export function checkPlansFile(root: unknown): DataProblem[] {
-  const out = new ProblemList('plans.json');
+  const out = new ProblemList(DATA_FILE_NAMES.plans);
   if (!isObject(root) || !isObject(root.Plan)) {
     out.record('(root)', 'the root must be an object with the single key "Plan"');
     return out.problems;

@@ -23,6 +23,7 @@ import {
   SIZE_WORDS,
   forbiddenReason,
 } from './dataRules';
+import { DATA_FILE_NAMES } from './fileNames';
 import { isObject } from './json';
 import type { Recipe } from './types';
 
@@ -49,7 +50,7 @@ export interface RecipesCheck {
 }
 
 export function checkRecipesFile(root: unknown): RecipesCheck {
-  const out = new ProblemList('existing_recipies.json');
+  const out = new ProblemList(DATA_FILE_NAMES.recipes);
   const articleIds = new Set<string>();
   const list = holderList(root, 'Recipes', 'Recipe', out);
   if (!list) return { problems: out.problems, articleIds };

@@ -1,9 +1,8 @@
 // Problems found by the data check, each naming the file and the record that breaks a rule,
 // and the helpers the checks of the three files share.
 import { XMLNS_I } from './dataRules';
+import type { DataFileName } from './fileNames';
 import { isObject } from './json';
-
-export type DataFileName = 'existing_recipies.json' | 'weeks.json' | 'plans.json';
 
 export interface DataProblem {
   file: DataFileName;

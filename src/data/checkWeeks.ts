@@ -10,6 +10,7 @@ import {
   type DataProblem,
 } from './checkReport';
 import { GHOST_ITEM_PLACE, PLAIN_FOOD_TITLES, RECIPE_MEAL_TIMES, mealTimeSize } from './dataRules';
+import { DATA_FILE_NAMES } from './fileNames';
 import { isObject } from './json';
 import { MEAL_TIMES, PLAN_DAYS } from './types';
 
@@ -25,7 +26,7 @@ export interface WeeksCheckContext {
 }
 
 export function checkWeeksFile(root: unknown, context: WeeksCheckContext): DataProblem[] {
-  const out = new ProblemList('weeks.json');
+  const out = new ProblemList(DATA_FILE_NAMES.weeks);
   const weeks = holderList(root, 'Weeks', 'Week', out);
   if (!weeks) return out.problems;
   if (weeks.length !== 28) out.record('Weeks', `holds ${weeks.length} weeks, not 28`);

@@ -1,0 +1,8 @@
+// The three data files, by the names they are shipped under in public/data (served as data/<name>).
+export const DATA_FILE_NAMES = {
+  recipes: 'existing_recipies.json',
+  weeks: 'weeks.json',
+  plans: 'plans.json',
+} as const;
+
+export type DataFileName = (typeof DATA_FILE_NAMES)[keyof typeof DATA_FILE_NAMES];
