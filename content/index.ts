@@ -3,7 +3,14 @@
 // sample stands in, so the app always has valid files to start with.
 import { existsSync } from 'node:fs';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { EMPTY_SLOT, XMLNS_I } from '../src/data/dataRules';
+import {
+  EMPTY_SLOT,
+  GUIDE_LINK_KEYS,
+  MEAL_ITEM_KEYS,
+  MEAL_PLANNER_DAY_KEYS,
+  WEEK_KEYS,
+  XMLNS_I,
+} from '../src/data/dataRules';
 import {
   MEAL_TIMES,
   PLAN_DAYS,
@@ -18,8 +25,8 @@ import {
 import { sampleRecipes, sampleWeeks } from './sample';
 import { buildRecipe, type RecipeSource } from './source';
 
-export const RECIPE_FILES = ['recipes-a.ts', 'recipes-b.ts'] as const;
-export const WEEK_FILES = ['weeks-a.ts', 'weeks-b.ts'] as const;
+const RECIPE_FILES = ['recipes-a.ts', 'recipes-b.ts'] as const;
+const WEEK_FILES = ['weeks-a.ts', 'weeks-b.ts'] as const;
 
 export interface ContentSet {
   source: 'content' | 'sample';
@@ -69,17 +76,17 @@ function canonicalWeek(week: Week): Week {
   return ordered(
     {
       ...week,
-      GuideContent: week.GuideContent.map((l: GuideLink) => ordered(l, ['LinkTitle', 'Url', 'Image'])),
+      GuideContent: week.GuideContent.map((l: GuideLink) => ordered(l, GUIDE_LINK_KEYS)),
       MealPlanner: week.MealPlanner.map((day) => {
         const copy: MealPlannerDay = { ...day };
         for (const time of MEAL_TIMES) {
           const items = day[time];
-          if (items) copy[time] = items.map((item: MealItem) => ordered(item, ['id', 'title']));
+          if (items) copy[time] = items.map((item: MealItem) => ordered(item, MEAL_ITEM_KEYS));
         }
-        return ordered(copy, ['Day', ...MEAL_TIMES]);
+        return ordered(copy, MEAL_PLANNER_DAY_KEYS);
       }),
     },
-    ['WeekNumber', 'RecipeList', 'GuideContent', 'MealPlanner'],
+    WEEK_KEYS,
   );
 }
 

@@ -1,6 +1,6 @@
 // Rules of the plan template: "blank" with three empty slots on each day.
 import { ProblemList, keyOrderProblem, quote, type DataProblem } from './checkReport';
-import { EMPTY_SLOT } from './dataRules';
+import { EMPTY_SLOT, MEAL_ITEM_KEYS } from './dataRules';
 import { DATA_FILE_NAMES } from './fileNames';
 import { isObject } from './json';
 import { PLAN_DAYS } from './types';
@@ -26,7 +26,7 @@ export function checkPlansFile(root: unknown): DataProblem[] {
     slots.forEach((slot, i) => {
       if (
         !isObject(slot) ||
-        keyOrderProblem(slot, ['id', 'title']) ||
+        keyOrderProblem(slot, MEAL_ITEM_KEYS) ||
         slot.id !== EMPTY_SLOT.id ||
         slot.title !== EMPTY_SLOT.title
       ) {

@@ -9,13 +9,20 @@ import {
   quote,
   type DataProblem,
 } from './checkReport';
-import { GHOST_ITEM_PLACE, PLAIN_FOOD_TITLES, RECIPE_MEAL_TIMES, mealTimeSize } from './dataRules';
+import {
+  GHOST_ITEM_PLACE,
+  GUIDE_LINK_KEYS,
+  MEAL_ITEM_KEYS,
+  MEAL_PLANNER_DAY_KEYS,
+  PLAIN_FOOD_TITLES,
+  RECIPE_MEAL_TIMES,
+  WEEK_KEYS,
+  mealTimeSize,
+} from './dataRules';
 import { DATA_FILE_NAMES } from './fileNames';
 import { isObject } from './json';
 import { MEAL_TIMES, PLAN_DAYS } from './types';
 
-const WEEK_KEYS = ['WeekNumber', 'RecipeList', 'GuideContent', 'MealPlanner'];
-const LINK_KEYS = ['LinkTitle', 'Url', 'Image'];
 const LINKED_GUIDE_COUNT = 78;
 
 export interface WeeksCheckContext {
@@ -131,7 +138,7 @@ function checkGuideLinks(
   list.forEach((link, i) => {
     const at = `${where} guide link ${i + 1}`;
     if (!isObject(link)) return out.record(at, 'is not an object');
-    const keys = keyOrderProblem(link, LINK_KEYS);
+    const keys = keyOrderProblem(link, GUIDE_LINK_KEYS);
     if (keys) out.record(at, keys);
     if (!isFilledText(link.LinkTitle)) out.record(at, 'LinkTitle is empty');
     const state = typeof link.Url === 'string' ? guideStateBySlug(link.Url) : undefined;
@@ -160,12 +167,11 @@ function checkMealPlanner(
     const where = `week ${n} ${name}`;
     if (!isObject(day)) return out.record(where, 'is not an object');
     if (day.Day !== name) out.record(where, `Day ${quote(day.Day)} should be "${name}"`);
-    const known = ['Day', ...MEAL_TIMES];
     for (const key of Object.keys(day)) {
-      if (!known.includes(key)) out.record(where, `unknown key ${quote(key)}`);
+      if (!MEAL_PLANNER_DAY_KEYS.includes(key)) out.record(where, `unknown key ${quote(key)}`);
     }
-    const present = Object.keys(day).filter((k) => known.includes(k));
-    if (present.join() !== known.filter((k) => present.includes(k)).join()) {
+    const present = Object.keys(day).filter((k) => MEAL_PLANNER_DAY_KEYS.includes(k));
+    if (present.join() !== MEAL_PLANNER_DAY_KEYS.filter((k) => present.includes(k)).join()) {
       out.record(where, `keys ${quote(present)} are not in the order Day, ${MEAL_TIMES.join(', ')}`);
     }
 
@@ -208,7 +214,7 @@ function checkItem(
   out: ProblemList,
 ): void {
   if (!isObject(item)) return out.record(at, 'is not an object');
-  const keys = keyOrderProblem(item, ['id', 'title']);
+  const keys = keyOrderProblem(item, MEAL_ITEM_KEYS);
   if (keys) out.record(at, keys);
   const { id, title } = item;
   if (typeof id !== 'number' || !Number.isInteger(id) || id < 1)

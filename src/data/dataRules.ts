@@ -1,7 +1,17 @@
 // The fixed vocabularies of the data files, kept in one place so the data check, the content
 // and the sample agree on them.
 
+import { MEAL_TIMES } from './types';
+
 export const XMLNS_I = 'http://www.w3.org/2001/XMLSchema-instance';
+
+/** Field order of the weeks file's records, shared by the check and the content build. */
+export const WEEK_KEYS: readonly string[] = ['WeekNumber', 'RecipeList', 'GuideContent', 'MealPlanner'];
+export const GUIDE_LINK_KEYS: readonly string[] = ['LinkTitle', 'Url', 'Image'];
+/** The keys a day of a meal planner may hold, in order; meal times it does not serve are left out. */
+export const MEAL_PLANNER_DAY_KEYS: readonly string[] = ['Day', ...MEAL_TIMES];
+/** Field order of meal items and plan slots. */
+export const MEAL_ITEM_KEYS: readonly string[] = ['id', 'title'];
 
 export const RECIPE_COUNT = 193;
 export const ARTICLE_ID_MIN = 11514;
