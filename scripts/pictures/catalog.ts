@@ -4,7 +4,7 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, extname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { ageBadge, BADGE_AGES, weekBox } from './draw/badges';
+import { ageBadge, weekBox } from './draw/badges';
 import {
   appLogoPicture,
   broughtToYouBy,
@@ -34,7 +34,14 @@ import {
   welcomeScene,
 } from './draw/scenes';
 import { buttonsLegend, introScreen, weekKeyLegend, type IntroSlide } from './draw/screens';
+import { AGE_VALUES } from '../../src/data/dataRules';
 import { DATA_FILE_NAMES } from '../../src/data/fileNames';
+import {
+  ageBadgePicture,
+  guideLinkPicture,
+  recipePictureLarge,
+  recipePictureSmall,
+} from '../../src/data/pictures';
 import type { PictureFormat } from './render';
 
 export type PictureKind =
@@ -136,10 +143,10 @@ const PORTION_STAGES: readonly [string, string][] = [
 /** The pictures whose names are fixed in the app. */
 export function fixedPictures(): PictureEntry[] {
   const list: PictureEntry[] = [];
-  for (const age of BADGE_AGES) {
+  for (const age of AGE_VALUES) {
     const label = age === '0' ? '"First foods"' : `"${age} months"`;
     list.push(
-      entry(`img/${age}-months.png`, 'age-badge', ...SIZES.badge, `round sticker reading ${label}`, (w) =>
+      entry(ageBadgePicture(age), 'age-badge', ...SIZES.badge, `round sticker reading ${label}`, (w) =>
         ageBadge(age, w),
       ),
     );
@@ -518,12 +525,12 @@ export function buildCatalog(dataDir: string = DEFAULT_DATA_DIR, options: Catalo
   for (const recipe of readRecipes(dataDir, warnings)) {
     const draws = `"${recipe.title}" from its ingredients`;
     add(
-      entry(`img/recipes/${recipe.id}@2x.jpg`, 'recipe', ...SIZES.recipeLarge, draws, () =>
+      entry(recipePictureLarge(recipe.id), 'recipe', ...SIZES.recipeLarge, draws, () =>
         recipePicture(recipe),
       ),
     );
     add(
-      entry(`img/recipes/${recipe.id}.jpg`, 'recipe', ...SIZES.recipeSmall, draws, (w, h) =>
+      entry(recipePictureSmall(recipe.id), 'recipe', ...SIZES.recipeSmall, draws, (w, h) =>
         resizeSvg(recipePicture(recipe), w, h),
       ),
     );
@@ -536,7 +543,7 @@ export function buildCatalog(dataDir: string = DEFAULT_DATA_DIR, options: Catalo
     const theme = guideTheme(topic);
     add(
       entry(
-        `img/guide/${image}`,
+        guideLinkPicture(image),
         'guide',
         ...SIZES.guide,
         `guide picture for "${topic.trim()}": ${theme.main} with ${theme.extras.join(' and ')}`,

@@ -1,11 +1,11 @@
 // Age badges (round stickers) and the week boxes of the week widgets and grids.
+import { AGE_VALUES } from '../../../src/data/dataRules';
 import { lightness } from '../colour';
 import { palette } from '../palette';
 import { circle, n, path, rect, stroke, svgDocument, text } from '../svg';
 
 /** The ages that have a badge: "0" is a first food. */
-export const BADGE_AGES = ['0', '6', '7', '8', '9', '10', '11', '12'] as const;
-export type BadgeAge = (typeof BADGE_AGES)[number];
+export type BadgeAge = (typeof AGE_VALUES)[number];
 
 const BADGE_COLOURS: Record<BadgeAge, string> = {
   '0': palette.sage,
