@@ -2,10 +2,11 @@ import { mkdirSync, mkdtempSync, readdirSync, readFileSync, statSync, writeFileS
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { allPictureNames, buildCatalog, fixedPictures, REPO_ROOT } from './catalog';
+import { allPictureNames, buildCatalog, fixedPictures } from './catalog';
 import { lookOf } from './draw/foods';
 import { guideTheme } from './draw/guide';
 import { planDish, recipePicture, type RecipePictureInput } from './draw/recipe';
+import { REPO_ROOT } from './paths';
 
 // Every picture the app names by a fixed path.
 const NAMED_PICTURES = [

@@ -3,11 +3,10 @@
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { dirname, join } from 'node:path';
+import { REPO_ROOT } from './paths';
 
-const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
-const nunitoRoot = join(repoRoot, 'node_modules/@expo-google-fonts/nunito');
+const nunitoRoot = join(REPO_ROOT, 'node_modules/@expo-google-fonts/nunito');
 
 /** The weights the pictures use; each folder holds one TTF. */
 export const FONT_FILES = [

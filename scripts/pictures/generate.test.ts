@@ -3,7 +3,8 @@ import { existsSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { REPO_ROOT, type PictureEntry } from './catalog';
+import type { PictureEntry } from './catalog';
+import { REPO_ROOT } from './paths';
 import { ageBadge } from './draw/badges';
 import { generatePictures } from './generate';
 import { loadSharp, renderSvg } from './render';

@@ -8,8 +8,9 @@ import { existsSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { buildCatalog, DEFAULT_DATA_DIR, REPO_ROOT, type PictureEntry } from './catalog';
+import { buildCatalog, type PictureEntry } from './catalog';
 import { fontFingerprint } from './fonts';
+import { DEFAULT_DATA_DIR, REPO_ROOT } from './paths';
 import { ENCODING, renderSvg } from './render';
 
 /** Bump when the renderer changes in a way the SVG text does not show. */

@@ -2,8 +2,9 @@
 //   npx tsx scripts/pictures/sheet.ts [out.png] [--data <dir>] [--kind <kind>]
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { buildCatalog, DEFAULT_DATA_DIR, type PictureEntry, type PictureKind } from './catalog';
+import { buildCatalog, type PictureEntry, type PictureKind } from './catalog';
 import { palette } from './palette';
+import { DEFAULT_DATA_DIR } from './paths';
 import { loadSharp, renderSvg } from './render';
 
 interface Row {
