@@ -78,7 +78,7 @@ export interface Catalog {
 }
 
 /** Output sizes, in pixels. Recipe pictures follow the 1x/@2x naming: small is half of large. */
-export const SIZES = {
+const SIZES = {
   recipeLarge: [640, 480],
   recipeSmall: [320, 240],
   badge: [120, 120],
@@ -106,7 +106,7 @@ function entry(
 }
 
 /** Rewrites the root size of an SVG drawn at another size (its viewBox keeps the drawing). */
-export function resizeSvg(svg: string, width: number, height: number): string {
+function resizeSvg(svg: string, width: number, height: number): string {
   return svg.replace(
     /^<svg([^>]*?) width="[\d.]+" height="[\d.]+"/,
     `<svg$1 width="${width}" height="${height}"`,

@@ -5,26 +5,28 @@ import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from '
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { REPO_ROOT } from './paths';
+import { escapeXml } from './svg';
 
 const nunitoRoot = join(REPO_ROOT, 'node_modules/@expo-google-fonts/nunito');
 
 /** The weights the pictures use; each folder holds one TTF. */
-export const FONT_FILES = [
+const FONT_FILES = [
   '600SemiBold/Nunito_600SemiBold.ttf',
   '700Bold/Nunito_700Bold.ttf',
   '800ExtraBold/Nunito_800ExtraBold.ttf',
   '900Black/Nunito_900Black.ttf',
 ].map((file) => join(nunitoRoot, file));
 
-function escapeXmlText(value: string): string {
-  return value.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-}
+let fingerprint: string | undefined;
 
-/** Hash of the font files' bytes, part of every cache key. */
+/** Hash of the font files' bytes, part of every cache key; the files are read once a run. */
 export function fontFingerprint(): string {
-  const hash = createHash('sha256');
-  for (const file of FONT_FILES) hash.update(readFileSync(file));
-  return hash.digest('hex').slice(0, 16);
+  if (fingerprint === undefined) {
+    const hash = createHash('sha256');
+    for (const file of FONT_FILES) hash.update(readFileSync(file));
+    fingerprint = hash.digest('hex').slice(0, 16);
+  }
+  return fingerprint;
 }
 
 /**
@@ -40,11 +42,11 @@ export function configureFonts(): string {
   const cacheDir = join(folder, 'cache');
   mkdirSync(cacheDir, { recursive: true });
   const dirs = [...new Set(FONT_FILES.map((file) => dirname(file)))]
-    .map((dir) => `  <dir>${escapeXmlText(dir)}</dir>`)
+    .map((dir) => `  <dir>${escapeXml(dir)}</dir>`)
     .join('\n');
   const conf =
     '<?xml version="1.0"?>\n<!DOCTYPE fontconfig SYSTEM "fonts.dtd">\n<fontconfig>\n' +
-    `${dirs}\n  <cachedir>${escapeXmlText(cacheDir)}</cachedir>\n</fontconfig>\n`;
+    `${dirs}\n  <cachedir>${escapeXml(cacheDir)}</cachedir>\n</fontconfig>\n`;
   if (!existsSync(confFile) || readFileSync(confFile, 'utf8') !== conf) {
     // Written aside and renamed, so a parallel run never reads half a file.
     const partial = `${confFile}.${process.pid}`;

@@ -16,8 +16,8 @@ import { ENCODING, renderSvg } from './render';
 /** Bump when the renderer changes in a way the SVG text does not show. */
 const RENDERER_VERSION = 1;
 
-export const DEFAULT_CACHE_DIR = join(REPO_ROOT, 'node_modules/.cache/pictures');
-export const DEFAULT_AUTHORED_DIR = join(REPO_ROOT, 'public');
+const DEFAULT_CACHE_DIR = join(REPO_ROOT, 'node_modules/.cache/pictures');
+const DEFAULT_AUTHORED_DIR = join(REPO_ROOT, 'public');
 
 export interface GenerateOptions {
   outDir: string;
@@ -40,7 +40,7 @@ export interface GenerateReport {
   milliseconds: number;
 }
 
-export function cacheKey(picture: PictureEntry, svg: string, fonts: string): string {
+function cacheKey(picture: PictureEntry, svg: string, fonts: string): string {
   return createHash('sha256')
     .update(
       JSON.stringify({

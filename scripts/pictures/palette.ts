@@ -20,18 +20,3 @@ export const palette = {
   plum: '#4A2040',
   plumSoft: '#7A5270',
 } as const;
-
-export type PaletteColour = (typeof palette)[keyof typeof palette];
-
-/** Light grounds for table cloths and scene backgrounds. */
-export const grounds = [palette.cream, palette.linen, palette.mint, palette.sky, palette.blush] as const;
-
-/** Strong colours for pattern lines, vessels and accents. */
-export const accents = [
-  palette.coral,
-  palette.teal,
-  palette.sage,
-  palette.butter,
-  palette.peach,
-  palette.berry,
-] as const;

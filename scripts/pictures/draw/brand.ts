@@ -5,7 +5,6 @@ import { pencil } from './icons';
 
 const PUBLISHER = 'Kinfolio';
 const SPONSOR = 'Pelko';
-export const APP_TITLE = 'Weaning your baby';
 
 /** The publisher's mark: a coral circle holding a small house-shaped heart. Height ~ 1.0 * size. */
 function kinfolioMark(x: number, y: number, size: number, onCoral: boolean): string {
@@ -23,7 +22,7 @@ function kinfolioMark(x: number, y: number, size: number, onCoral: boolean): str
 }
 
 /** Mark plus word, left edge at x, vertical centre at cy. Returns the drawing and its width. */
-export function kinfolioLogo(
+function kinfolioLogo(
   x: number,
   cy: number,
   height: number,
@@ -45,7 +44,7 @@ export function kinfolioLogo(
 }
 
 /** The sponsor's mark: a teal pill with its name and a sprout. */
-export function pelkoLogo(x: number, cy: number, height: number): { svg: string; width: number } {
+function pelkoLogo(x: number, cy: number, height: number): { svg: string; width: number } {
   const fontSize = height * 0.6;
   const width = estimateTextWidth(SPONSOR, fontSize) * 1.05 + height * 1.1;
   const svg =

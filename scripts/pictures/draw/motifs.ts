@@ -522,7 +522,7 @@ const drawers: Record<Motif, (accent: string) => string> = {
   },
 };
 
-export function motif(kind: Motif, accent: string = palette.coral): string {
+function motif(kind: Motif, accent: string = palette.coral): string {
   return drawers[kind](accent);
 }
 
