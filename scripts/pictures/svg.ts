@@ -23,6 +23,11 @@ export function svgDocument(width: number, height: number, body: string, defs = 
   );
 }
 
+/** A square picture `size` pixels across of a drawing made on a square `units` across. */
+export function squareDocument(size: number, units: number, body: string): string {
+  return svgDocument(size, size, `<g transform="scale(${n(size / units)})">${body}</g>`);
+}
+
 export interface TextOptions {
   size: number;
   weight?: 600 | 700 | 800 | 900;

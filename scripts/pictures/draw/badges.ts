@@ -2,7 +2,7 @@
 import { AGE_VALUES } from '../../../src/data/dataRules';
 import { lightness } from '../colour';
 import { palette } from '../palette';
-import { circle, n, path, rect, stroke, svgDocument, text } from '../svg';
+import { circle, n, path, rect, squareDocument, stroke, text } from '../svg';
 
 /** The ages that have a badge: "0" is a first food. */
 export type BadgeAge = (typeof AGE_VALUES)[number];
@@ -32,21 +32,26 @@ export function ageBadge(age: BadgeAge, size: number, withText = true): string {
           text(60, 85, 'months', { size: 15, weight: 800, fill: ink });
   }
   const body =
-    `<g transform="scale(${n(size / 120)})">` +
     circle(60, 62.5, 56, palette.plum, 'opacity="0.16"') +
     circle(60, 60, 56, '#FFFFFF') +
     circle(60, 60, 49, colour) +
     circle(60, 60, 44.5, 'none', `stroke="#FFFFFF" stroke-width="2" stroke-dasharray="4 5" opacity="0.6"`) +
-    label +
-    '</g>';
-  return svgDocument(size, size, body);
+    label;
+  return squareDocument(size, 120, body);
 }
 
 export type WeekBox = 'plain' | 'current' | 'complete' | 'finished';
 
+/** Centre and radius of the white dots around the finished box's star. */
+const SPARKLES: readonly [x: number, y: number, r: number][] = [
+  [34, 36, 7],
+  [126, 40, 5],
+  [122, 122, 6],
+  [38, 120, 4],
+];
+
 /** A rounded box; the app writes the week number over it (except on the finished box). */
 export function weekBox(kind: WeekBox, size: number): string {
-  const s = 160;
   const shadowBox = rect(10, 14, 140, 140, 32, palette.plum, 'opacity="0.12"');
   let body = shadowBox;
   switch (kind) {
@@ -79,16 +84,9 @@ export function weekBox(kind: WeekBox, size: number): string {
           palette.coral,
           `stroke="${palette.coralDark}" stroke-width="5" stroke-linejoin="round"`,
         ) +
-        [
-          [34, 36, 7],
-          [126, 40, 5],
-          [122, 122, 6],
-          [38, 120, 4],
-        ]
-          .map(([x, y, r]) => circle(x!, y!, r!, '#FFFFFF', 'opacity="0.85"'))
-          .join('');
+        SPARKLES.map(([x, y, r]) => circle(x, y, r, '#FFFFFF', 'opacity="0.85"')).join('');
       break;
     }
   }
-  return svgDocument(size, size, `<g transform="scale(${n(size / s)})">${body}</g>`);
+  return squareDocument(size, 160, body);
 }

@@ -1,6 +1,17 @@
 // Logos, the sponsor and publisher banners and the edit bar: the pictures that carry words.
 import { palette } from '../palette';
-import { circle, estimateTextWidth, fitTextSize, n, path, rect, stroke, svgDocument, text } from '../svg';
+import {
+  circle,
+  estimateTextWidth,
+  fitTextSize,
+  n,
+  path,
+  rect,
+  squareDocument,
+  stroke,
+  svgDocument,
+  text,
+} from '../svg';
 import { pencil } from './icons';
 
 const PUBLISHER = 'Kinfolio';
@@ -194,15 +205,12 @@ export function editWeekBar(width: number, height: number): string {
 }
 
 export function pelkoBadgePicture(size: number): string {
-  const s = size / 200;
   const logo = pelkoLogo(26, 100, 62);
   const body =
-    `<g transform="scale(${n(s)})">` +
     circle(100, 104, 92, palette.plum, 'opacity="0.14"') +
     circle(100, 100, 92, '#FFFFFF') +
     circle(100, 100, 82, palette.sky) +
     `<g transform="translate(${n(100 - 26 - logo.width / 2)} 0)">${logo.svg}</g>` +
-    text(100, 150, 'for Baby', { size: 22, weight: 800, fill: palette.tealDark }) +
-    '</g>';
-  return svgDocument(size, size, body);
+    text(100, 150, 'for Baby', { size: 22, weight: 800, fill: palette.tealDark });
+  return squareDocument(size, 200, body);
 }

@@ -1,7 +1,7 @@
 // Menu and control icons: plum line art over a soft colour blob, transparent around.
 // Drawn on a 96-unit square and scaled to the output size.
 import { palette } from '../palette';
-import { circle, n, path, rect, stroke, svgDocument } from '../svg';
+import { circle, n, path, rect, squareDocument, stroke } from '../svg';
 
 export type MenuIcon =
   'home' | 'recipes' | 'meals' | 'weaning' | 'weeks' | 'favourites' | 'shopping' | 'faq' | 'profile';
@@ -104,31 +104,25 @@ const MENU: Record<MenuIcon, string> = {
 };
 
 export function menuIcon(icon: MenuIcon, size: number): string {
-  return svgDocument(size, size, `<g transform="scale(${n(size / 96)})">${MENU[icon]}</g>`);
+  return squareDocument(size, 96, MENU[icon]);
 }
 
 /** Round chip with a chevron, for the nav bar: it reads on a coloured or a light bar alike. */
 export function chevronChip(direction: 'left' | 'right', size: number): string {
   const d = direction === 'left' ? 'M42 22L28 36L42 50' : 'M30 22L44 36L30 50';
-  return svgDocument(
+  return squareDocument(
     size,
-    size,
-    `<g transform="scale(${n(size / 72)})">` +
-      circle(36, 37.5, 28, INK, 'opacity="0.12"') +
+    72,
+    circle(36, 37.5, 28, INK, 'opacity="0.12"') +
       circle(36, 36, 28, '#FFFFFF') +
-      `<path d="${d}" fill="none" ${stroke(palette.coral, 7)}/>` +
-      '</g>',
+      `<path d="${d}" fill="none" ${stroke(palette.coral, 7)}/>`,
   );
 }
 
 /** Plain chevron for list headers. */
 export function chevron(direction: 'up' | 'down', size: number): string {
   const d = direction === 'down' ? 'M16 24L30 38L44 24' : 'M16 36L30 22L44 36';
-  return svgDocument(
-    size,
-    size,
-    `<g transform="scale(${n(size / 60)})"><path d="${d}" fill="none" ${stroke(INK, 6)}/></g>`,
-  );
+  return squareDocument(size, 60, `<path d="${d}" fill="none" ${stroke(INK, 6)}/>`);
 }
 
 const HEART = 'M44 70C12 50 14 24 30 22C37 21 41 25 44 31C47 25 51 21 58 22C74 24 76 50 44 70Z';
@@ -139,64 +133,55 @@ export function favouriteIcon(on: boolean, size: number): string {
     ? path(HEART, palette.coral, `stroke="${palette.coralDark}" stroke-width="4" stroke-linejoin="round"`) +
       `<path d="M27 32Q25 40 30 45" fill="none" ${stroke('#FFFFFF', 4)} opacity="0.7"/>`
     : path(HEART, 'none', `stroke="${INK}" stroke-width="5" stroke-linejoin="round"`);
-  return svgDocument(
+  return squareDocument(
     size,
-    size,
-    `<g transform="scale(${n(size / 88)})">` +
-      circle(44, 46.5, 38, INK, 'opacity="0.14"') +
+    88,
+    circle(44, 46.5, 38, INK, 'opacity="0.14"') +
       circle(44, 44, 38, '#FFFFFF') +
-      `<g transform="translate(0 2)">${heart}</g></g>`,
+      `<g transform="translate(0 2)">${heart}</g>`,
   );
 }
 
 export function closeIcon(size: number): string {
-  return svgDocument(
+  return squareDocument(
     size,
-    size,
-    `<g transform="scale(${n(size / 72)})">` +
-      circle(36, 36, 30, palette.linen) +
-      `<path d="M24 24L48 48M48 24L24 48" fill="none" ${stroke(INK, 7)}/></g>`,
+    72,
+    circle(36, 36, 30, palette.linen) + `<path d="M24 24L48 48M48 24L24 48" fill="none" ${stroke(INK, 7)}/>`,
   );
 }
 
 export function shoppingBagIcon(size: number): string {
-  return svgDocument(
+  return squareDocument(
     size,
-    size,
-    `<g transform="scale(${n(size / 120)})">` +
-      `<path d="M40 46V36Q40 14 60 14Q80 14 80 36V46" fill="none" ${stroke(INK, 8)}/>` +
+    120,
+    `<path d="M40 46V36Q40 14 60 14Q80 14 80 36V46" fill="none" ${stroke(INK, 8)}/>` +
       rect(22, 44, 76, 64, 16, INK, 'opacity="0.14" transform="translate(4 5)"') +
       rect(22, 44, 76, 64, 16, palette.coral) +
       rect(22, 44, 76, 14, 7, palette.coralDark) +
       circle(60, 80, 17, '#FFFFFF') +
-      `<path d="M60 71V89M51 80H69" fill="none" ${stroke(palette.coral, 6)}/>` +
-      '</g>',
+      `<path d="M60 71V89M51 80H69" fill="none" ${stroke(palette.coral, 6)}/>`,
   );
 }
 
 export function guideBadgeIcon(size: number): string {
-  return svgDocument(
+  return squareDocument(
     size,
-    size,
-    `<g transform="scale(${n(size / 72)})">` +
-      circle(36, 36, 32, '#FFFFFF') +
+    72,
+    circle(36, 36, 32, '#FFFFFF') +
       circle(36, 36, 27, palette.teal) +
       `<path d="M36 27Q28 22 19 24V48Q28 46 36 51Q44 46 53 48V24Q44 22 36 27Z" fill="#FFFFFF" ${stroke('#FFFFFF', 3)}/>` +
-      `<path d="M36 28V50" fill="none" ${stroke(palette.teal, 3)}/>` +
-      '</g>',
+      `<path d="M36 28V50" fill="none" ${stroke(palette.teal, 3)}/>`,
   );
 }
 
 export function addFavouritesIcon(size: number): string {
-  return svgDocument(
+  return squareDocument(
     size,
-    size,
-    `<g transform="scale(${n(size / 200)})">` +
-      circle(100, 104, 80, palette.blush) +
+    200,
+    circle(100, 104, 80, palette.blush) +
       `<g transform="translate(12 14) scale(2)">${path(HEART, '#FFFFFF', `stroke="${palette.coral}" stroke-width="4" stroke-linejoin="round" stroke-dasharray="7 6"`)}</g>` +
       circle(146, 58, 26, palette.coral) +
-      `<path d="M146 46V70M134 58H158" fill="none" ${stroke('#FFFFFF', 7)}/>` +
-      '</g>',
+      `<path d="M146 46V70M134 58H158" fill="none" ${stroke('#FFFFFF', 7)}/>`,
   );
 }
 
