@@ -135,6 +135,18 @@ const PORTION_STAGES: readonly [string, string][] = [
   ['img/guide/11mths-portion-size.jpg', '11 months'],
 ];
 
+const INTRO_SLIDES: readonly [IntroSlide, string][] = [
+  [0, 'recipe tiles'],
+  [1, 'a day of the meal planner'],
+  [2, 'the shopping list'],
+  [3, 'the week widget and guide tiles'],
+];
+
+const INTRO_FRAMES = [
+  { device: 'phone', prefix: 'img/intro/intro-screen-', width: 540, height: 900 },
+  { device: 'tablet', prefix: 'img/intro/intro-screen-ipad-', width: 840, height: 1000 },
+] as const;
+
 /** The pictures whose names are fixed in the app. */
 export function fixedPictures(): PictureEntry[] {
   const list: PictureEntry[] = [];
@@ -332,35 +344,20 @@ export function fixedPictures(): PictureEntry[] {
       ),
     ),
   );
-  const slides = [
-    'recipe tiles',
-    'a day of the meal planner',
-    'the shopping list',
-    'the week widget and guide tiles',
-  ];
-  slides.forEach((what, i) => {
-    const slide = i as IntroSlide;
-    list.push(
-      entry(
-        `img/intro/intro-screen-${i}.png`,
-        'intro-screen',
-        540,
-        900,
-        `phone frame showing ${what} (stand-in screenshot)`,
-        (w, h) => introScreen(slide, false, w, h),
-      ),
-    );
-    list.push(
-      entry(
-        `img/intro/intro-screen-ipad-${i}.png`,
-        'intro-screen',
-        840,
-        1000,
-        `tablet frame showing ${what} (stand-in screenshot)`,
-        (w, h) => introScreen(slide, true, w, h),
-      ),
-    );
-  });
+  for (const [slide, what] of INTRO_SLIDES) {
+    for (const frame of INTRO_FRAMES) {
+      list.push(
+        entry(
+          `${frame.prefix}${slide}.png`,
+          'intro-screen',
+          frame.width,
+          frame.height,
+          `${frame.device} frame showing ${what} (stand-in screenshot)`,
+          (w, h) => introScreen(slide, frame.device === 'tablet', w, h),
+        ),
+      );
+    }
+  }
   list.push(
     entry(
       'img/faqs/key.png',

@@ -128,21 +128,13 @@ export function broughtToYouBy(width: number, height: number, banded: boolean): 
   let body = banded
     ? rect(0, 0, width, height, 0, palette.linen) + rect(0, height - 4, width, 4, 0, palette.peach)
     : '';
-  body += text(x, cy + small * 0.35, lead, {
-    size: small,
-    weight: 700,
-    fill: palette.plumSoft,
-    anchor: 'start',
-  });
+  const caption = (words: string): string =>
+    text(x, cy + small * 0.35, words, { size: small, weight: 700, fill: palette.plumSoft, anchor: 'start' });
+  body += caption(lead);
   x += estimateTextWidth(lead, small) + gap;
   body += kinfolioLogo(x, cy, logoH).svg;
   x += kin.width + gap;
-  body += text(x, cy + small * 0.35, join, {
-    size: small,
-    weight: 700,
-    fill: palette.plumSoft,
-    anchor: 'start',
-  });
+  body += caption(join);
   x += estimateTextWidth(join, small) + gap;
   body += pelkoLogo(x, cy, logoH * 0.9).svg;
   return svgDocument(width, height, body);
