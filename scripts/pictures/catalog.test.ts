@@ -5,7 +5,8 @@ import { describe, expect, it } from 'vitest';
 import { allPictureNames, buildCatalog, fixedPictures } from './catalog';
 import { lookOf } from './draw/foods';
 import { guideTheme } from './draw/guide';
-import { planDish, recipePicture, type RecipePictureInput } from './draw/recipe';
+import { planDish, type RecipePictureInput } from './draw/dishPlan';
+import { recipePicture } from './draw/recipe';
 import { REPO_ROOT } from './paths';
 
 // Every picture the app names by a fixed path.

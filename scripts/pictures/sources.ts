@@ -3,7 +3,7 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { DATA_FILE_NAMES } from '../../src/data/fileNames';
-import type { RecipePictureInput } from './draw/recipe';
+import type { RecipePictureInput } from './draw/dishPlan';
 
 interface RawRecipe {
   ArticleId?: unknown;
