@@ -207,12 +207,21 @@ describe('derived pictures', () => {
     expect(catalog.pictures.filter((p) => p.name === 'img/guide/10-mths-portion-size.jpg')).toHaveLength(1);
   });
 
-  it('still lists the fixed pictures when the data files are missing or broken', () => {
-    const catalog = buildCatalog(fixture({ 'weeks.json': '{ not json' }), { guidePagesDir: emptyPages });
-    expect(catalog.pictures.map((p) => p.name)).toEqual(fixedPictures().map((p) => p.name));
-    expect(catalog.warnings.join('\n')).toMatch(
+  it.each<[string, Record<string, unknown>, RegExp]>([
+    [
+      'missing or not JSON',
+      { 'weeks.json': '{ not json' },
       /existing_recipies\.json is missing[\s\S]*weeks\.json is not JSON/,
-    );
+    ],
+    [
+      'without their record lists',
+      { 'existing_recipies.json': { Recipes: {} }, 'weeks.json': [] },
+      /existing_recipies\.json has no Recipes\.Recipe list[\s\S]*weeks\.json has no Weeks\.Week list/,
+    ],
+  ])('still lists the fixed pictures when the data files are %s', (_name, files, warning) => {
+    const catalog = buildCatalog(fixture(files), { guidePagesDir: emptyPages });
+    expect(catalog.pictures.map((p) => p.name)).toEqual(fixedPictures().map((p) => p.name));
+    expect(catalog.warnings.join('\n')).toMatch(warning);
   });
 
   it('allPictureNames lists the catalog names', () => {

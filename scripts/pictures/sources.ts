@@ -2,7 +2,8 @@
 // the guide pictures that guide pages name. Unusable records are skipped with a warning.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { DATA_FILE_NAMES } from '../../src/data/fileNames';
+import { DATA_FILE_NAMES, type DataFileName } from '../../src/data/fileNames';
+import { isObject } from '../../src/data/json';
 import type { RecipePictureInput } from './draw/dishPlan';
 
 interface RawRecipe {
@@ -29,18 +30,31 @@ function readJson(file: string, warnings: string[]): unknown {
   }
 }
 
+/** The records of a data file shaped {"<outer>": {"<inner>": [records]}}; none when unreadable. */
+function recordList(
+  dataDir: string,
+  file: DataFileName,
+  outer: string,
+  inner: string,
+  warnings: string[],
+): unknown[] {
+  const root = readJson(join(dataDir, file), warnings);
+  if (root === undefined) return [];
+  const holder = isObject(root) ? root[outer] : undefined;
+  const list = isObject(holder) ? holder[inner] : undefined;
+  if (Array.isArray(list)) return list;
+  warnings.push(`${file} has no ${outer}.${inner} list`);
+  return [];
+}
+
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** Recipes as the picture needs them; records with an unusable ArticleId are skipped. */
 export function readRecipes(dataDir: string, warnings: string[] = []): RecipePictureInput[] {
-  const root = readJson(join(dataDir, DATA_FILE_NAMES.recipes), warnings) as
-    { Recipes?: { Recipe?: unknown } } | undefined;
-  const list = root?.Recipes?.Recipe;
-  if (root !== undefined && !Array.isArray(list))
-    warnings.push(`${DATA_FILE_NAMES.recipes} has no Recipes.Recipe list`);
+  const list = recordList(dataDir, DATA_FILE_NAMES.recipes, 'Recipes', 'Recipe', warnings);
   const seen = new Set<string>();
   const recipes: RecipePictureInput[] = [];
-  for (const raw of (Array.isArray(list) ? list : []) as RawRecipe[]) {
+  for (const raw of list as RawRecipe[]) {
     const id = text(raw.ArticleId);
     // The id becomes a file name: digits only, so no record can write outside img/recipes.
     if (!ARTICLE_ID.test(id)) {
@@ -76,13 +90,9 @@ export interface GuidePictureSource {
 
 /** The guide link pictures named by the weeks file, first mention wins. */
 export function readGuideLinkPictures(dataDir: string, warnings: string[] = []): GuidePictureSource[] {
-  const root = readJson(join(dataDir, DATA_FILE_NAMES.weeks), warnings) as
-    { Weeks?: { Week?: unknown } } | undefined;
-  const weeks = root?.Weeks?.Week;
-  if (root !== undefined && !Array.isArray(weeks))
-    warnings.push(`${DATA_FILE_NAMES.weeks} has no Weeks.Week list`);
+  const weeks = recordList(dataDir, DATA_FILE_NAMES.weeks, 'Weeks', 'Week', warnings);
   const found = new Map<string, GuidePictureSource>();
-  for (const week of (Array.isArray(weeks) ? weeks : []) as { GuideContent?: unknown }[]) {
+  for (const week of weeks as { GuideContent?: unknown }[]) {
     for (const link of (Array.isArray(week.GuideContent) ? week.GuideContent : []) as Record<
       string,
       unknown
