@@ -4,6 +4,7 @@ import {
   ProblemList,
   holderList,
   isFilledText,
+  isOneOf,
   keyOrderProblem,
   quote,
   type DataProblem,
@@ -85,7 +86,7 @@ function checkRecipe(r: Record<string, unknown>, where: string, out: ProblemList
   if (keys) bad(keys);
 
   if (typeof r.AgeFrom !== 'string') bad('AgeFrom is not a text');
-  if (!AGE_VALUES.includes(r.AgeSuitability as never)) {
+  if (!isOneOf(AGE_VALUES, r.AgeSuitability)) {
     bad(`AgeSuitability ${quote(r.AgeSuitability)} is not "0" or "6" to "12"`);
   }
   const id = r.ArticleId;
@@ -129,7 +130,7 @@ function innerList(
 function checkMealType(value: unknown, age: unknown, bad: (m: string) => void): void {
   if (typeof value !== 'string') return bad('MealType is not a text');
   const parts = value.split(';');
-  if (parts.some((p) => !MEAL_TYPE_WORDS.includes(p as never)) || new Set(parts).size !== parts.length) {
+  if (parts.some((p) => !isOneOf(MEAL_TYPE_WORDS, p)) || new Set(parts).size !== parts.length) {
     bad(`MealType ${quote(value)} is not distinct meal types joined by ";"`);
   }
   if (age === '0' && !parts.includes('First food')) bad('a first food must have the MealType "First food"');
@@ -215,9 +216,8 @@ function checkCollection(recipes: Partial<Recipe>[], out: ProblemList): void {
       out.collection(`the time filter ${limit} selects no more recipes than the one below it`);
     previous = count;
   }
-  if (!minutes.some((m) => m > FILTER_TIME_LIMITS[FILTER_TIME_LIMITS.length - 1]!)) {
-    out.collection('no recipe takes longer than 40 minutes');
-  }
+  const longest = Math.max(...FILTER_TIME_LIMITS);
+  if (!minutes.some((m) => m > longest)) out.collection(`no recipe takes longer than ${longest} minutes`);
 
   const freezing = new Set(recipes.map((r) => r.Freezing));
   if (!freezing.has(true) || !freezing.has(false))

@@ -42,6 +42,11 @@ export function isFilledText(value: unknown): value is string {
   return typeof value === 'string' && value.trim() !== '';
 }
 
+/** Whether `value` is one of a fixed list of words. */
+export function isOneOf<T extends string>(list: readonly T[], value: unknown): value is T {
+  return (list as readonly unknown[]).includes(value);
+}
+
 export function quote(value: unknown): string {
   return JSON.stringify(value) ?? String(value);
 }

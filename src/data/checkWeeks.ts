@@ -5,6 +5,7 @@ import {
   ProblemList,
   holderList,
   isFilledText,
+  isOneOf,
   keyOrderProblem,
   quote,
   type DataProblem,
@@ -222,7 +223,7 @@ function checkItem(
   if (typeof title !== 'string') out.record(at, 'title is not a text');
 
   if (id > 100) {
-    if (!RECIPE_MEAL_TIMES.includes(mealTime as never)) out.record(at, `a recipe item stands in ${mealTime}`);
+    if (!isOneOf(RECIPE_MEAL_TIMES, mealTime)) out.record(at, `a recipe item stands in ${mealTime}`);
     if (recipesToday.has(id)) out.record(at, `recipe ${id} stands twice in the day`);
     recipesToday.add(id);
     if (!articleIds.has(String(id))) ghosts.push(place);
