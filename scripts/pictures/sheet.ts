@@ -111,9 +111,10 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
   let dataDir = DEFAULT_DATA_DIR;
   let kind: PictureKind | undefined;
   for (let i = 0; i < args.length; i++) {
-    if (args[i] === '--data') dataDir = resolve(args[++i] ?? '.');
-    else if (args[i] === '--kind') kind = args[++i] as PictureKind;
-    else if (args[i]) out = resolve(args[i]!);
+    const arg = args[i];
+    if (arg === '--data') dataDir = resolve(args[++i] ?? '.');
+    else if (arg === '--kind') kind = args[++i] as PictureKind;
+    else if (arg) out = resolve(arg);
   }
   const sharp = await loadSharp();
   const sheet = await contactSheet(buildCatalog(dataDir).pictures, kind);
