@@ -95,23 +95,23 @@ export function createAdLibrary(options: AdLibraryOptions): AdLibrary {
   function onResize(): void {
     if (resizeDelayMs === null) return;
     clearTimeout(resizeTimer);
-    resizeTimer = setTimeout(() => live.forEach((s) => void render(s, true)), resizeDelayMs);
+    resizeTimer = setTimeout(() => live.forEach((entry) => void render(entry, true)), resizeDelayMs);
   }
 
-  async function render(s: LiveSlot, refresh: boolean): Promise<void> {
+  async function render(entry: LiveSlot, refresh: boolean): Promise<void> {
     // A screen kept alive but not shown keeps its ad as it is.
-    if (s.busy || !live.has(s) || (refresh && !s.element.isConnected)) return;
-    s.busy = true;
+    if (entry.busy || !live.has(entry) || (refresh && !entry.element.isConnected)) return;
+    entry.busy = true;
     let filled = false;
     try {
       const ads = await start();
-      filled = ads ? (await ads.render(s.element, s.slot)) === true : false;
+      filled = ads ? (await ads.render(entry.element, entry.slot)) === true : false;
     } catch (error) {
       console.warn('Ad slot failed', error);
     } finally {
-      s.busy = false;
+      entry.busy = false;
     }
-    if (live.has(s)) s.onEmpty(!filled);
+    if (live.has(entry)) entry.onEmpty(!filled);
   }
 
   return {
@@ -124,16 +124,16 @@ export function createAdLibrary(options: AdLibraryOptions): AdLibrary {
       else resizeDelayMs = ms;
     },
     display(element, slot, onEmpty): AdSlotHandle {
-      const s: LiveSlot = { element, slot, onEmpty, busy: false, timer: undefined };
-      live.add(s);
+      const entry: LiveSlot = { element, slot, onEmpty, busy: false, timer: undefined };
+      live.add(entry);
       if (slot.refreshSeconds && slot.refreshSeconds > 0) {
-        s.timer = setInterval(() => void render(s, true), slot.refreshSeconds * 1000);
+        entry.timer = setInterval(() => void render(entry, true), slot.refreshSeconds * 1000);
       }
-      void render(s, false);
+      void render(entry, false);
       return {
         destroy() {
-          if (!live.delete(s)) return;
-          clearInterval(s.timer);
+          if (!live.delete(entry)) return;
+          clearInterval(entry.timer);
           void bridge?.then((ads) => ads?.destroy?.(element)).catch(() => undefined);
         },
       };
