@@ -1,31 +1,72 @@
 // Start-up benchmark: time from navigation to the end of the start-up (onboarding shown and
 // the new install's record saved) against a bare page that only fetches and parses the same
 // two data files, both under 4x CPU throttling in one run. Prints medians and their ratio,
-// and the gzip size of the JavaScript the first page loads.
+// and the gzip size of the JavaScript the app loaded by the end of its start-up.
 //
-//   npx tsx scripts/bench/startup.ts [--runs 10] [--port 8190]
-import { chromium, type Browser } from '@playwright/test';
+//   npx tsx scripts/bench/startup.ts [--runs 10] [--port 8190] [--dist dist]
+//
+// Both pages are served by the app's own server (same compression, same caching) from a copy of
+// the build, so a rebuild during the run cannot change what is measured. Both are timed inside
+// the page (performance.now() at the end, i.e. from navigation start) and report the end with a
+// console message: nothing is evaluated in the throttled page while it starts.
+import { chromium, type Browser, type Page } from '@playwright/test';
 import { spawn, execSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
-import { gzipSync } from 'node:zlib';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { connect } from 'node:net';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const args = process.argv.slice(2);
 const argValue = (name: string, fallback: number): number => {
   const i = args.indexOf(name);
   return i >= 0 && args[i + 1] ? Number(args[i + 1]) : fallback;
 };
+const argText = (name: string, fallback: string): string => {
+  const i = args.indexOf(name);
+  return i >= 0 && args[i + 1] ? args[i + 1]! : fallback;
+};
 const runs = argValue('--runs', 10);
+const distDir = argText('--dist', 'dist');
 const port = argValue('--port', 8190);
 const origin = `http://127.0.0.1:${port}`;
 const RECORD_KEY = 'nls_zov_user_new_data_file';
+const HEADING = 'Hello and welcome to our weaning app';
+const BARE_PATH = '__bench_bare.html';
+const DONE = '__bench_done';
 
 const BARE_PAGE = `<!doctype html><html><body><script>
-  const t0 = performance.now();
   fetch('data/weeks.json').then(r => r.text()).then(JSON.parse)
     .then(() => fetch('data/existing_recipies.json')).then(r => r.text()).then(JSON.parse)
-    .then(() => { window.__benchDone = performance.now() - t0; });
+    .then(() => console.log('${DONE} ' + performance.now()));
 </script></body></html>`;
+
+// Runs in the app's page before its own scripts: reports the first moment at which the record is
+// stored and the heading has a box and is not hidden (what Playwright calls visible). Style
+// changes without a DOM change (a finished transition) are caught on the next frame.
+const WATCH_APP_START = `function (marker) {
+  let reported = false;
+  const check = () => {
+    if (reported || localStorage.getItem(marker.key) === null) return;
+    const heading = [...document.querySelectorAll('h1')].find((h) => h.textContent.includes(marker.heading));
+    if (!heading) return;
+    const box = heading.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0 || getComputedStyle(heading).visibility === 'hidden') return;
+    reported = true;
+    console.log(marker.done + ' ' + performance.now());
+  };
+  const setItem = Storage.prototype.setItem;
+  Storage.prototype.setItem = function (key, value) {
+    setItem.call(this, key, value);
+    check();
+  };
+  new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+  const frame = () => {
+    check();
+    if (!reported) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}`;
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -33,8 +74,20 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 }
 
-async function waitForServer(): Promise<void> {
+function portAnswers(): Promise<boolean> {
+  return new Promise((resolve) => {
+    const socket = connect(port, '127.0.0.1');
+    socket.once('connect', () => {
+      socket.destroy();
+      resolve(true);
+    });
+    socket.once('error', () => resolve(false));
+  });
+}
+
+async function waitForServer(exited: () => boolean): Promise<void> {
   for (let i = 0; i < 100; i++) {
+    if (exited()) throw new Error('the server stopped before it answered');
     try {
       const res = await fetch(`${origin}/`);
       if (res.ok) return;
@@ -46,47 +99,66 @@ async function waitForServer(): Promise<void> {
   throw new Error('server did not start');
 }
 
-async function timeOnce(browser: Browser, kind: 'app' | 'bare'): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await page.route(`${origin}/__bench_bare.html`, (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: BARE_PAGE }),
-  );
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const start = Date.now();
-  if (kind === 'bare') {
-    await page.goto(`${origin}/__bench_bare.html`);
-    await page.waitForFunction(
-      () => (window as unknown as { __benchDone?: number }).__benchDone !== undefined,
-    );
-  } else {
-    await page.goto(`${origin}/`);
-    await page.waitForFunction((key) => localStorage.getItem(key) !== null, RECORD_KEY, { polling: 10 });
-    await page.getByText('Hello and welcome to our weaning app').waitFor({ state: 'visible' });
-  }
-  const elapsed = Date.now() - start;
-  await context.close();
-  return elapsed;
+function endTime(page: Page): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('the start-up did not end within 30 s')), 30_000);
+    page.on('console', (message) => {
+      const [tag, value] = message.text().split(' ');
+      if (tag !== DONE) return;
+      clearTimeout(timer);
+      resolve(Number(value));
+    });
+  });
 }
 
-function startupJsGzipBytes(distDir: string): number {
-  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
-  const srcs = [...html.matchAll(/<(?:script|link)[^>]+(?:src|href)="\.?\/?(assets\/[^"]+\.js)"/g)].map(
-    (m) => m[1]!,
+interface Run {
+  ms: number;
+  /** Paths of the JavaScript files the page had requested by the end. */
+  scripts: string[];
+}
+
+async function timeOnce(browser: Browser, kind: 'app' | 'bare'): Promise<Run> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  // As source text: the function must reach the page exactly as written, without any helper that
+  // the TypeScript runner adds around named functions.
+  const marker = JSON.stringify({ key: RECORD_KEY, heading: HEADING, done: DONE });
+  if (kind === 'app') await page.addInitScript(`(${WATCH_APP_START})(${marker})`);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const ended = endTime(page);
+  await page.goto(`${origin}/${kind === 'bare' ? BARE_PATH : ''}`, { waitUntil: 'commit' });
+  const ms = await ended;
+  const scripts = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => path.endsWith('.js')),
   );
-  return [...new Set(srcs)].reduce((sum, src) => sum + gzipSync(readFileSync(join(distDir, src))).length, 0);
+  await context.close();
+  return { ms, scripts };
+}
+
+function gzipBytes(root: string, paths: string[]): number {
+  return [...new Set(paths)].reduce((sum, path) => sum + gzipSync(readFileSync(join(root, path))).length, 0);
 }
 
 async function main(): Promise<void> {
   const executablePath =
     process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
-  const server = spawn('npx', ['tsx', 'server/main.ts'], {
-    env: { ...process.env, PORT: String(port), DATA_DIR: 'var/bench', RESET_DATA: '1' },
+  if (await portAnswers()) throw new Error(`port ${port} is already in use; pass another with --port`);
+  const root = mkdtempSync(join(tmpdir(), 'bench-startup-'));
+  cpSync(distDir, root, { recursive: true });
+  writeFileSync(join(root, BARE_PATH), BARE_PAGE);
+  // Node runs the server itself (not through npx), so the stop signal reaches it.
+  const server = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+    env: { ...process.env, PORT: String(port), STATIC_DIR: root, DATA_DIR: 'var/bench', RESET_DATA: '1' },
     stdio: 'ignore',
   });
+  let exited = false;
+  server.once('exit', () => (exited = true));
   try {
-    await waitForServer();
+    await waitForServer(() => exited);
     const browser = await chromium.launch({
       executablePath,
       args: [
@@ -99,24 +171,26 @@ async function main(): Promise<void> {
     // One warm-up of each so the first measured run is not paying for process start.
     await timeOnce(browser, 'bare');
     await timeOnce(browser, 'app');
-    const app: number[] = [];
+    const app: Run[] = [];
     const bare: number[] = [];
     for (let i = 0; i < runs; i++) {
-      bare.push(await timeOnce(browser, 'bare'));
+      bare.push((await timeOnce(browser, 'bare')).ms);
       app.push(await timeOnce(browser, 'app'));
     }
     await browser.close();
-    const appMedian = median(app);
+    const appMedian = median(app.map((run) => run.ms));
     const bareMedian = median(bare);
+    const scripts = [...new Set(app.flatMap((run) => run.scripts))];
     console.log(`runs: ${runs} each, CPU throttled 4x`);
     console.log(`app start-up median:  ${appMedian.toFixed(0)} ms`);
     console.log(`bare data page median: ${bareMedian.toFixed(0)} ms`);
     console.log(`ratio app / bare: ${(appMedian / bareMedian).toFixed(2)}x (goal: at most 1.5x)`);
     console.log(
-      `start-up JavaScript, gzip: ${(startupJsGzipBytes('dist') / 1024).toFixed(1)} KB (goal: under 80 KB)`,
+      `start-up JavaScript, gzip: ${(gzipBytes(root, scripts) / 1024).toFixed(1)} KB in ${scripts.length} files (goal: under 80 KB)`,
     );
   } finally {
     server.kill('SIGTERM');
+    rmSync(root, { recursive: true, force: true });
   }
 }
 
