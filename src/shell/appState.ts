@@ -1,7 +1,6 @@
 // The side-menu shell: the abstract state `app` whose page holds the navigation bar, the side
 // menu and the content view `menuContent` into which every screen under it is shown.
 import type { ControllerContext, StateDefinition } from '../kit/types';
-import MenuPage from '../templates/menu.vue';
 import { AppCtrl, type AppLinkSettings } from './AppCtrl';
 import type { AppShell } from './appShell';
 import { settings } from './settings';
@@ -13,7 +12,7 @@ export function appShellState(shell: AppShell, links: AppLinkSettings = settings
     name: APP_STATE,
     url: '/app',
     abstract: true,
-    page: MenuPage,
+    page: () => import('../templates/menu.vue'),
     controller: (ctx) => new AppCtrl(ctx, shell, links),
   };
 }

@@ -3,7 +3,6 @@ import { defineState } from '../kit';
 import { appShell } from '../shell/appShell';
 import type { ScreenModule } from '../shell/zovApp';
 import { ProfileController } from './ProfileController';
-import ProfilePage from './view-baby-profile.vue';
 
 export const babyProfileModule: ScreenModule = {
   name: 'zovApp.view-baby-profile',
@@ -12,7 +11,7 @@ export const babyProfileModule: ScreenModule = {
       name: 'app.profile',
       url: '/profile',
       parent: 'app',
-      page: ProfilePage,
+      page: () => import('./view-baby-profile.vue'),
       controller: (ctx) => new ProfileController(ctx, appShell()),
     }),
   ],

@@ -4,7 +4,6 @@ import { appShell } from '../shell/appShell';
 import { settings } from '../shell/settings';
 import type { ScreenModule } from '../shell/zovApp';
 import { FeedbackController } from './FeedbackController';
-import FeedbackPage from './view-feedback.vue';
 
 export const feedbackModule: ScreenModule = {
   name: 'zovApp.view-feedback',
@@ -13,7 +12,7 @@ export const feedbackModule: ScreenModule = {
       name: 'app.feedback',
       url: '/feedback',
       parent: 'app',
-      page: FeedbackPage,
+      page: () => import('./view-feedback.vue'),
       controller: () => new FeedbackController(appShell(), settings.feedbackEmail),
     }),
   ],

@@ -4,7 +4,6 @@ import { appShell } from '../shell/appShell';
 import { settings } from '../shell/settings';
 import type { ScreenModule } from '../shell/zovApp';
 import { FormCtrl } from './FormCtrl';
-import FormPage from './view-form.vue';
 
 export const formModule: ScreenModule = {
   name: 'zovApp.view-form',
@@ -12,7 +11,7 @@ export const formModule: ScreenModule = {
     defineState({
       name: 'form',
       url: '/form',
-      page: FormPage,
+      page: () => import('./view-form.vue'),
       controller: (ctx) => new FormCtrl(ctx, appShell(), { privacyPolicyUrl: settings.privacyPolicyUrl }),
     }),
   ],

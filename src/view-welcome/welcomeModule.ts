@@ -2,8 +2,6 @@
 import { appShell } from '../shell/appShell';
 import { appCtrlOf } from '../shell/appState';
 import type { ScreenModule } from '../shell/zovApp';
-import WelcomeBackPage from './view-welcome-back.vue';
-import WelcomePage from './view-welcome.vue';
 import { WelcomeBackController } from './WelcomeBackController';
 import { WelcomeController } from './WelcomeController';
 
@@ -14,14 +12,14 @@ export const welcomeModule: ScreenModule = {
       name: 'app.welcome',
       url: '/welcome',
       parent: 'app',
-      page: WelcomePage,
+      page: () => import('./view-welcome.vue'),
       controller: (ctx) => new WelcomeController(ctx.nav, appShell().state, appCtrlOf(ctx)),
     },
     {
       name: 'app.welcome-back',
       url: '/welcome-back',
       parent: 'app',
-      page: WelcomeBackPage,
+      page: () => import('./view-welcome-back.vue'),
       controller: (ctx) => {
         const { state, platform } = appShell();
         return new WelcomeBackController(ctx.nav, state, platform.analytics);
