@@ -2,7 +2,9 @@ import type { DeviceReady } from './types';
 
 /**
  * On the phone the bridge's "deviceready" event (when the bridge has one); in a browser the
- * loaded page. A callback registered after the moment still runs, once, on a later turn.
+ * parsed page. Not its "load" event: that waits for every font and picture the page has asked
+ * for, which the start-up does not need. A callback registered after the moment still runs,
+ * once, on a later turn.
  */
 export function createDeviceReady(win: Window, waitForBridge: boolean): DeviceReady {
   let ready = false;
@@ -16,10 +18,10 @@ export function createDeviceReady(win: Window, waitForBridge: boolean): DeviceRe
 
   if (waitForBridge) {
     win.document.addEventListener('deviceready', fire, { once: true });
-  } else if (win.document.readyState === 'complete') {
-    setTimeout(fire, 0);
+  } else if (win.document.readyState === 'loading') {
+    win.document.addEventListener('DOMContentLoaded', fire, { once: true });
   } else {
-    win.addEventListener('load', fire, { once: true });
+    setTimeout(fire, 0);
   }
 
   return {
