@@ -1,11 +1,12 @@
 // The onboarding screen's controller. Created once per launch by the fallback route, it runs
 // the start-up (stored record, weeks, then recipes) and holds the slides' baby form.
 import { readRecipes, readWeeks } from '../data/loader';
-import type { Recipe } from '../data/types';
+import type { FavouriteEntry, Recipe } from '../data/types';
 import type { ControllerContext, Navigator, Ui } from '../kit/types';
 import type { AppShell } from './appShell';
 import { formatDateText } from './dates';
 import { sortByTitle } from './recipeOrder';
+import { loadedRecords } from './state';
 import { USER_RECORD_KEY, applyRecord, defaultRecordValues, readRecord, recordOf } from './userRecord';
 
 export const START_FAILED_MESSAGE = "Sorry, the app couldn't load. Please close it and open it again.";
@@ -81,7 +82,7 @@ export class OnboardingCtrl {
     let recipes: Recipe[];
     try {
       const weeks = await readWeeks(platform.data);
-      state.weekData.splice(0, state.weekData.length, ...weeks);
+      state.weekData.splice(0, state.weekData.length, ...loadedRecords(weeks));
       recipes = await readRecipes(platform.data);
     } catch (error) {
       // The files ship with the app: only a damaged installation gets here, so the start stops.
@@ -94,20 +95,26 @@ export class OnboardingCtrl {
 
   private recipesArrived(list: Recipe[]): void {
     const { state } = this.shell;
-    state.recipes.splice(0, state.recipes.length, ...list);
+    // Sorted before it joins the state, so the sort works on the plain list.
+    const recipes = sortByTitle(loadedRecords(list));
+    state.recipes.splice(0, state.recipes.length, ...recipes);
     console.log('recipes loaded');
-    sortByTitle(state.recipes);
 
     // A damaged first-load flag must not double the favourites an install already has.
+    const firstLoad = state.firstLoad;
     const known = new Set(state.favouriteRecipes.map((entry) => entry.aId));
-    for (const recipe of state.recipes) {
-      if (state.firstLoad && !known.has(recipe.ArticleId)) {
-        state.favouriteRecipes.push({ aId: recipe.ArticleId, fav: false });
+    const newFavourites: FavouriteEntry[] = [];
+    const titles: Record<string, string> = {};
+    for (const recipe of recipes) {
+      if (firstLoad && !known.has(recipe.ArticleId)) {
+        newFavourites.push({ aId: recipe.ArticleId, fav: false });
         known.add(recipe.ArticleId);
       }
-      state.recipeDict[recipe.ArticleId] = recipe.Title;
+      titles[recipe.ArticleId] = recipe.Title;
     }
-    if (state.firstLoad) {
+    state.favouriteRecipes.push(...newFavourites);
+    Object.assign(state.recipeDict, titles);
+    if (firstLoad) {
       for (let week = 0; week < WEEK_FLAGS; week++) state.completedWeeks[week] = false;
     }
 

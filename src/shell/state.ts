@@ -1,6 +1,6 @@
 // The app's shared values, under their given names, in one reactive object.
 // Lists are changed in place and never replaced while the app runs.
-import { reactive } from 'vue';
+import { markRaw, reactive } from 'vue';
 import type { FavouriteEntry, Ingredient, MealItem, Plan, Recipe, Week } from '../data/types';
 
 export interface AppState {
@@ -18,7 +18,7 @@ export interface AppState {
   systemFakeDOB: null;
   userBabyName: string;
 
-  // Loaded once by the start-up.
+  // Loaded once by the start-up; their records are raw (see `loadedRecords`).
   recipes: Recipe[];
   weekData: Week[];
   recipeDict: Record<string, string>;
@@ -85,3 +85,12 @@ export function createState(launchTime: Date): AppState {
 
 /** The one shared state of the running app. */
 export const state: AppState = reactive(createState(new Date())) as AppState;
+
+/**
+ * Marks records read from the data files raw. They never change, so the state hands them out as
+ * they are: no proxy per record, and the same object whichever list or value it is reached from.
+ */
+export function loadedRecords<T extends object>(records: T[]): T[] {
+  for (const record of records) markRaw(record);
+  return records;
+}
