@@ -29,7 +29,7 @@ function chunk<T>(items: T[], size: number): T[][] {
   );
 }
 
-export async function contactSheet(pictures: PictureEntry[], kind?: PictureKind): Promise<Buffer> {
+async function contactSheet(pictures: PictureEntry[], kind?: PictureKind): Promise<Buffer> {
   const sharp = await loadSharp();
   const large = pictures.filter((p) => !(p.kind === 'recipe' && !p.name.includes('@2x')));
   const recipes = pick(large, 'recipe', 10);

@@ -81,7 +81,7 @@ export const REQUIRED_INGREDIENT_TEXTS = [
 /** Meal-type values the collection must hold as they stand. */
 export const REQUIRED_MEAL_TYPES = ['Lunch;Tea', 'Lunch;Dinner'] as const;
 
-export interface ForbiddenIngredient {
+interface ForbiddenIngredient {
   /** Why it is kept out of food for babies under one. */
   reason: string;
   /** Tested on an ingredient's title and preparation note together. */
@@ -91,7 +91,7 @@ export interface ForbiddenIngredient {
 }
 
 /** What no recipe for a baby of 6 to 12 months may hold (UK weaning practice). */
-export const FORBIDDEN_INGREDIENTS: readonly ForbiddenIngredient[] = [
+const FORBIDDEN_INGREDIENTS: readonly ForbiddenIngredient[] = [
   {
     reason: 'added salt',
     match: /\bsalt(ed|y)?\b/,

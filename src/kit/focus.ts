@@ -37,7 +37,7 @@ export function rememberFocus(): () => void {
 }
 
 /** Keeps Tab and Shift+Tab cycling inside `root`. */
-export function keepTabInside(event: KeyboardEvent, root: HTMLElement): void {
+function keepTabInside(event: KeyboardEvent, root: HTMLElement): void {
   if (event.key !== 'Tab') return;
   const items = focusablesIn(root);
   const first = items[0];
