@@ -1,6 +1,6 @@
 // The shell's services for the running app: the shared state, the platform, the save of the
 // user record and the week computation. Built once at boot; controllers receive it.
-import { markRaw } from 'vue';
+import { markRaw, toRaw } from 'vue';
 import type { Platform } from '../platform/types';
 import { makeStandardPassword } from './password';
 import type { AppState } from './state';
@@ -36,7 +36,8 @@ export function createAppShell(platform: Platform, state: AppState, options: She
     platform,
     state,
     productionMode: options.productionMode,
-    updateUserData: () => writer.save(state),
+    // Written from the plain values: serialising through the reactive proxies costs far more.
+    updateUserData: () => writer.save(toRaw(state)),
     calculateCurrentWeek: () => calculateCurrentWeekOf(state, platform.now()),
     keepUnreadableRecord: (text) => writer.keepUnreadable(text),
     whenSaved: () => writer.idle(),
