@@ -19,6 +19,7 @@ import { welcomeModule } from '../view-welcome/welcomeModule';
 export interface ScreenModule {
   /** "zovApp." followed by the module's folder, e.g. "zovApp.view-home". */
   name: string;
+  /** Each a `lazyScreen`, so that a screen's page and controller stay out of the start-up. */
   states: StateDefinition[];
 }
 

@@ -1,18 +1,18 @@
 // The sign-up form's module: one top-level state, outside the side-menu shell.
-import { defineState } from '../kit';
 import { appShell } from '../shell/appShell';
+import { lazyScreen } from '../shell/lazyScreen';
 import { settings } from '../shell/settings';
 import type { ScreenModule } from '../shell/zovApp';
-import { FormCtrl } from './FormCtrl';
 
 export const formModule: ScreenModule = {
   name: 'zovApp.view-form',
   states: [
-    defineState({
-      name: 'form',
-      url: '/form',
-      page: () => import('./view-form.vue'),
-      controller: (ctx) => new FormCtrl(ctx, appShell(), { privacyPolicyUrl: settings.privacyPolicyUrl }),
+    lazyScreen({ name: 'form', url: '/form' }, async () => {
+      const [page, { FormCtrl }] = await Promise.all([import('./view-form.vue'), import('./FormCtrl')]);
+      return {
+        page: page.default,
+        controller: (ctx) => new FormCtrl(ctx, appShell(), { privacyPolicyUrl: settings.privacyPolicyUrl }),
+      };
     }),
   ],
 };
