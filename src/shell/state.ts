@@ -2,6 +2,7 @@
 // Lists are changed in place and never replaced while the app runs.
 import { markRaw, reactive } from 'vue';
 import type { FavouriteEntry, Ingredient, MealItem, Plan, Recipe, Week } from '../data/types';
+import { defaultRecordValues } from './userRecord';
 
 export interface AppState {
   // The eleven values of the stored user record, in slot order.
@@ -48,17 +49,8 @@ export interface AppState {
 
 export function createState(launchTime: Date): AppState {
   return {
-    registered: false,
-    favouriteRecipes: [],
-    myMealPlans: [],
-    shoppingList: [],
-    completedWeeks: [],
-    personalMealPlanners: [],
-    userId: null,
-    firstLoad: true,
-    userBabyDOB: '',
-    systemFakeDOB: null,
-    userBabyName: 'your baby',
+    // The stored record's slots start from the record's own defaults.
+    ...defaultRecordValues(),
 
     recipes: [],
     weekData: [],
