@@ -4,6 +4,7 @@ import { readRecipes, readWeeks } from '../data/loader';
 import type { FavouriteEntry, Recipe } from '../data/types';
 import type { ControllerContext, Navigator, Ui } from '../kit/types';
 import type { AppShell } from './appShell';
+import { pickBirthDay } from './birthDayPicker';
 import { formatDateText } from './dates';
 import { sortByTitle } from './recipeOrder';
 import { loadedRecords } from './state';
@@ -11,8 +12,7 @@ import { USER_RECORD_KEY, applyRecord, defaultRecordValues, readRecord, recordOf
 
 export const START_FAILED_MESSAGE = "Sorry, the app couldn't load. Please close it and open it again.";
 const WEEK_FLAGS = 26;
-/** The first day the date-of-birth picker offers. */
-export const EARLIEST_BIRTH_DAY = new Date(2015, 0, 1);
+export { EARLIEST_BIRTH_DAY } from './birthDayPicker';
 
 export class OnboardingCtrl {
   /** Both fields hold text; "Continue" is grey while this is false. */
@@ -145,18 +145,9 @@ export class OnboardingCtrl {
   }
 
   async openDatePicker(): Promise<void> {
-    const { state, platform } = this.shell;
-    const chosen = await this.ui.datePicker.open({
-      templateType: 'modal',
-      from: EARLIEST_BIRTH_DAY,
-      to: platform.now(),
-      inputDate: state.babyDOB,
-      mondayFirst: false,
-      disableWeekdays: [],
-      closeOnSelect: true,
-    });
+    // A tap on a day closes the picker.
+    const chosen = await pickBirthDay(this.shell, this.ui, true);
     if (!chosen) return;
-    state.babyDOB = chosen;
     this.babyDOBText = formatDateText(chosen);
     this.validateDOB();
   }

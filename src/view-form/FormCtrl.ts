@@ -5,7 +5,7 @@ import type { ControllerContext, Navigator, Ui } from '../kit/types';
 import type { HostedAccountError } from '../platform/types';
 import type { AppShell } from '../shell/appShell';
 import { formatDateText } from '../shell/dates';
-import { EARLIEST_BIRTH_DAY } from '../shell/OnboardingCtrl';
+import { pickBirthDay } from '../shell/birthDayPicker';
 import { isEmail } from './isEmail';
 import { calculateList } from './signupList';
 import { buildSignupRecord } from './signupRecord';
@@ -102,19 +102,10 @@ export class FormCtrl {
   }
 
   async openDatePicker(): Promise<void> {
-    const { state, platform } = this.shell;
-    const chosen = await this.ui.datePicker.open({
-      templateType: 'modal',
-      from: EARLIEST_BIRTH_DAY,
-      to: platform.now(),
-      inputDate: state.babyDOB,
-      mondayFirst: false,
-      disableWeekdays: [],
-      closeOnSelect: false,
-    });
+    // The day is confirmed with the picker's set button. Only the sign-up record sees it: the
+    // stored date of birth and the week stay.
+    const chosen = await pickBirthDay(this.shell, this.ui, false);
     if (!chosen) return;
-    // Only the sign-up record sees this day: the stored date of birth and the week stay.
-    state.babyDOB = chosen;
     this.dobFieldText = formatDateText(chosen);
   }
 
