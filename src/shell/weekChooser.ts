@@ -26,6 +26,12 @@ export function updateHighlight(values: WeekChooserValues, source: ChooserSource
   values.weekAboveTwentySix = values.displayedWeek === FINISHED_WEEK;
 }
 
+/** Shows the computed week with its sentence: the chooser as a screen first sets it up. */
+export function showComputedWeek(values: WeekChooserValues, source: ChooserSource): void {
+  values.displayedWeek = source.systemCalculatedWeek;
+  updateHighlight(values, source, values.displayedWeek);
+}
+
 function moveWeek(values: WeekChooserValues, source: ChooserSource, step: 1 | -1): void {
   const target = values.displayedWeek + step;
   if (target >= FIRST_CHOOSABLE_WEEK && target <= FINISHED_WEEK) {

@@ -7,7 +7,7 @@ import {
   FINISHED_WEEK,
   increaseWeekNumber,
   reduceWeekNumber,
-  updateHighlight,
+  showComputedWeek,
   type WeekChooserValues,
 } from '../shell/weekChooser';
 
@@ -29,7 +29,7 @@ function asProfileParent(parent: unknown): ProfileParent {
 export class ProfileController implements WeekChooserValues {
   /** The name field's text; the paragraph and the chooser's title follow it as it is typed. */
   babyName: string;
-  displayedWeek: number;
+  displayedWeek = 0;
   weekHighlight = '';
   weekAboveTwentySix = false;
   unsavedChanges = false;
@@ -48,8 +48,7 @@ export class ProfileController implements WeekChooserValues {
     this.app = asProfileParent(ctx.parent);
     const { state } = shell;
     this.babyName = state.userBabyName;
-    this.displayedWeek = state.systemCalculatedWeek;
-    updateHighlight(this, state, this.displayedWeek);
+    showComputedWeek(this, state);
   }
 
   onEnter(): void {

@@ -3,10 +3,9 @@
 import type { Navigator } from '../kit/types';
 import type { AppState } from '../shell/state';
 import {
-  FINISHED_WEEK,
   increaseWeekNumber,
   reduceWeekNumber,
-  updateHighlight,
+  showComputedWeek,
   type WeekChooserValues,
 } from '../shell/weekChooser';
 import { fillEmptyFilteredRecipes } from './filteredRecipes';
@@ -91,11 +90,9 @@ export class WelcomeController implements WeekChooserValues {
   }
 
   private takeComputedWeek(): void {
-    const week = this.state.systemCalculatedWeek;
     this.babyName = this.state.userBabyName;
-    this.displayedWeek = week;
-    updateHighlight(this, this.state, week);
-    this.weekAboveZero = week > 0;
-    this.weekAboveTwentySix = week === FINISHED_WEEK;
+    // Also sets whether the programme is finished.
+    showComputedWeek(this, this.state);
+    this.weekAboveZero = this.displayedWeek > 0;
   }
 }
