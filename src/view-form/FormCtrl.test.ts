@@ -167,62 +167,51 @@ interface RoadCase {
   messages?: [boolean, boolean];
 }
 
+/** A tap that changes nothing: no screen, no record, no account, no message. */
+const NOTHING_DONE: Omit<RoadCase, 'name' | 'answers'> = {
+  went: [],
+  registered: false,
+  alerts: [],
+  accounts: 0,
+  records: 0,
+  events: 0,
+};
+
+const road = (c: Pick<RoadCase, 'name' | 'answers'> & Partial<RoadCase>): RoadCase => ({
+  ...NOTHING_DONE,
+  ...c,
+});
+
 const roads: RoadCase[] = [
-  {
+  road({
     name: 'no answer',
     answers: [],
-    went: [],
-    registered: false,
-    alerts: [],
-    accounts: 0,
-    records: 0,
-    events: 0,
-  },
-  {
+  }),
+  road({
     name: 'no answer, fields already valid',
     answers: [],
     fields: VALID,
-    went: [],
-    registered: false,
-    alerts: [],
-    accounts: 0,
-    records: 0,
-    events: 0,
-  },
-  {
+  }),
+  road({
     name: 'declining with empty fields',
     answers: [1],
     went: ['app.welcome'],
     registered: true,
-    alerts: [],
-    accounts: 0,
-    records: 0,
-    events: 0,
-  },
-  {
+  }),
+  road({
     name: 'declining after consenting with bad fields',
     answers: [0, 1],
     fields: { firstName: '', email: 'nope' },
     went: ['app.welcome'],
     registered: true,
-    alerts: [],
-    accounts: 0,
-    records: 0,
-    events: 0,
     messages: [true, true],
-  },
-  {
+  }),
+  road({
     name: 'consenting with empty fields',
     answers: [0],
-    went: [],
-    registered: false,
-    alerts: [],
-    accounts: 0,
-    records: 0,
-    events: 0,
     messages: [true, true],
-  },
-  {
+  }),
+  road({
     name: 'consenting',
     answers: [0],
     fields: VALID,
@@ -232,47 +221,33 @@ const roads: RoadCase[] = [
     accounts: 1,
     records: 1,
     events: 1,
-  },
-  {
+  }),
+  road({
     name: 'legacy user',
     answers: [0],
     fields: VALID,
     legacyUser: true,
     went: ['app.welcome-back'],
     registered: true,
-    alerts: [],
-    accounts: 0,
-    records: 0,
-    events: 0,
-  },
-  {
+  }),
+  road({
     name: 'offline',
     answers: [0],
     fields: VALID,
     online: false,
-    went: [],
-    registered: false,
     alerts: [OFFLINE_MESSAGE],
-    accounts: 0,
-    records: 0,
-    events: 0,
-  },
-  {
+  }),
+  road({
     name: 'weak password',
     answers: [0],
     fields: VALID,
     signUps: [
       { code: 'auth/weak-password', message: 'WEAK_PASSWORD : Password should be at least 6 characters' },
     ],
-    went: [],
-    registered: false,
-    alerts: [],
     plainAlerts: [WEAK_PASSWORD_MESSAGE],
     accounts: 1,
-    records: 0,
-    events: 0,
-  },
-  {
+  }),
+  road({
     name: 'address already taken',
     answers: [0],
     fields: VALID,
@@ -281,33 +256,21 @@ const roads: RoadCase[] = [
     registered: true,
     alerts: [WELCOME_BACK_MESSAGE],
     accounts: 1,
-    records: 0,
-    events: 0,
-  },
-  {
+  }),
+  road({
     name: 'another code',
     answers: [0],
     fields: VALID,
     signUps: [{ code: 'auth/invalid-email', message: 'INVALID_EMAIL' }],
-    went: [],
-    registered: false,
-    alerts: [],
     accounts: 1,
-    records: 0,
-    events: 0,
-  },
-  {
+  }),
+  road({
     name: 'network failure',
     answers: [0],
     fields: VALID,
     signUps: [{ code: 'auth/network-request-failed', message: 'No answer within 20 s' }],
-    went: [],
-    registered: false,
-    alerts: [],
     accounts: 1,
-    records: 0,
-    events: 0,
-  },
+  }),
 ];
 
 describe('a tap on the button', () => {
