@@ -1,6 +1,8 @@
 /// <reference types="vitest/config" />
 import { defineConfig, type Plugin } from 'vite';
 import vue from '@vitejs/plugin-vue';
+import { fileURLToPath } from 'node:url';
+import { guideMarkdown } from './scripts/vite/guideMarkdown';
 
 /**
  * Marks the entry chunk for eager compilation (V8's `allFunctionsCalledOnLoad` hint). Nearly all
@@ -34,7 +36,12 @@ function eagerEntryChunk(): Plugin {
 export default defineConfig({
   // Relative asset paths so the build also runs from files inside a phone shell.
   base: './',
-  plugins: [vue(), eagerEntryChunk()],
+  // Guide articles are Markdown compiled to components (one lazy chunk each).
+  plugins: [
+    guideMarkdown(fileURLToPath(new URL('./src', import.meta.url))),
+    vue({ include: [/\.vue$/, /\.md$/] }),
+    eagerEntryChunk(),
+  ],
   build: {
     target: 'es2020',
     outDir: 'dist',
