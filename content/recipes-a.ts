@@ -542,6 +542,7 @@ const sixMonths: RecipeSource[] = [
       [2, 'tbsp', 'pear puree'],
     ],
     method: [
+      'Allergy note: contains gluten. If your baby has not had it before, offer a small amount first and watch for any reaction.',
       'Put the oats and milk in a small pan and bring to a gentle simmer, stirring all the time.',
       'Cook for 3 to 4 minutes until thick and creamy, adding a splash more milk if it gets too stiff.',
       'For younger babies blend the porridge until smooth.',
@@ -622,6 +623,7 @@ const sixMonths: RecipeSource[] = [
       [20, 'g', 'mild cheddar cheese', 'finely grated'],
     ],
     method: [
+      "Allergy note: contains cows' milk. If your baby has not had it before, offer a small amount first and watch for any reaction.",
       'Steam the cauliflower and broccoli for 8 to 10 minutes until tender.',
       'Warm the milk in a small pan, take it off the heat and stir in the cheese until melted.',
       'Blend the vegetables with the cheesy milk until smooth.',
@@ -642,6 +644,7 @@ const sixMonths: RecipeSource[] = [
       [15, 'g', 'mild cheddar cheese', 'finely grated'],
     ],
     method: [
+      "Allergy note: contains cows' milk. If your baby has not had it before, offer a small amount first and watch for any reaction.",
       'Steam the carrots for 10 minutes, add the courgette and steam for 6 minutes more until both are soft.',
       'Blend the hot vegetables with the cheese so that it melts in, adding a spoonful of cooled boiled water if it is too thick.',
       'Cool until lukewarm before serving.',
@@ -664,6 +667,7 @@ const sixMonths: RecipeSource[] = [
       [20, 'g', 'mild cheddar cheese', 'finely grated'],
     ],
     method: [
+      "Allergy note: contains cows' milk. If your baby has not had it before, offer a small amount first and watch for any reaction.",
       'Melt the butter in a pan over a low heat and cook the leek gently for 5 minutes until soft but not browned.',
       'Add the potatoes and water, cover and simmer for 15 minutes until the potatoes are tender.',
       'Take the pan off the heat, stir in the cheese and blend until smooth.',
@@ -936,6 +940,7 @@ const sevenMonths: RecipeSource[] = [
       [60, 'g', 'frozen peas'],
     ],
     method: [
+      'Allergy note: contains fish. If your baby has not had it before, offer a small amount first and watch for any reaction.',
       'Steam or boil the sweet potato for 15 minutes until soft, then drain.',
       'Meanwhile put the cod and milk in a small pan, bring to a gentle simmer and poach for 5 to 6 minutes until the fish is opaque and flakes easily. Add the peas for the last 3 minutes.',
       'Lift out the fish, flake it onto a plate and check very carefully with your fingers for any bones.',
@@ -959,6 +964,7 @@ const sevenMonths: RecipeSource[] = [
       [150, 'ml', 'whole milk'],
     ],
     method: [
+      'Allergy note: contains fish. If your baby has not had it before, offer a small amount first and watch for any reaction.',
       'Boil the potatoes for 15 minutes until tender, then drain.',
       'While they cook, melt the butter in a frying pan and soften the leek over a low heat for 5 minutes.',
       'Add the haddock and milk to the leeks, cover and simmer gently for 5 minutes until the fish flakes. Choose unsmoked haddock, as smoked fish is not suitable for babies.',
@@ -981,6 +987,7 @@ const sevenMonths: RecipeSource[] = [
       [3, 'tbsp', 'whole milk'],
     ],
     method: [
+      'Allergy note: contains fish. If your baby has not had it before, offer a small amount first and watch for any reaction.',
       'Boil the potatoes for 10 minutes, then add the broccoli and cook for 6 minutes more. Drain.',
       'Meanwhile steam the salmon over the pan for 8 to 10 minutes until it is opaque all the way through.',
       'Flake the salmon and check carefully for bones.',
@@ -1007,6 +1014,7 @@ const sevenMonths: RecipeSource[] = [
       [50, 'g', 'frozen peas'],
     ],
     method: [
+      'Allergy note: contains fish. If your baby has not had it before, offer a small amount first and watch for any reaction.',
       'Heat the oven to 190C / 170C fan / gas 5.',
       'Boil the potatoes for 15 minutes until tender, drain and mash with a knob of the butter and a splash of the milk.',
       'Poach the cod and salmon in the rest of the milk for 5 minutes, then lift out, flake and check carefully for bones. Keep the milk.',
@@ -1030,6 +1038,7 @@ const sevenMonths: RecipeSource[] = [
       [1, 'tsp', 'lemon juice'],
     ],
     method: [
+      'Allergy note: contains fish. If your baby has not had it before, offer a small amount first and watch for any reaction.',
       'Steam or poach the salmon for 8 to 10 minutes until cooked through, then cool.',
       'Flake the salmon and check carefully for bones.',
       'Mash the avocado with the lemon juice and fold in the salmon.',
@@ -1051,6 +1060,7 @@ const sevenMonths: RecipeSource[] = [
       [15, 'g', 'mild cheddar cheese', 'grated'],
     ],
     method: [
+      'Allergy note: contains fish. If your baby has not had it before, offer a small amount first and watch for any reaction.',
       'Steam the cauliflower for 10 minutes until soft.',
       'Poach the cod in the milk for 5 minutes until it flakes, then lift it out and check carefully for bones.',
       'Stir the cheese into the warm milk until melted.',
@@ -1277,7 +1287,7 @@ const sevenMonths: RecipeSource[] = [
     ingredients: [
       [150, 'g', 'white rice'],
       [1, 'tbsp', 'vegetable oil'],
-      [200, 'g', 'lean beef frying steak', 'cut into very thin strips'],
+      [200, 'g', 'lean minced beef'],
       [1, 'small piece', 'fresh root ginger', 'peeled and finely grated'],
       [1, 'clove', 'garlic', 'crushed'],
       [200, 'g', 'broccoli', 'cut into small florets'],
@@ -1287,10 +1297,10 @@ const sevenMonths: RecipeSource[] = [
     ],
     method: [
       'Cook the rice in boiling water for the time on the packet, then drain.',
-      'Meanwhile heat the oil in a wok and stir-fry the beef for 2 to 3 minutes until browned, then lift it out.',
+      'Meanwhile heat the oil in a wok and stir-fry the mince for 5 minutes, breaking it up, until browned all over, then lift it out.',
       'Add the ginger, garlic, broccoli and spring onions with 3 tablespoons of water, cover and cook for 4 minutes until the broccoli is tender.',
       'Mix the cornflour into the very low salt vegetable stock, add it with the beef and bubble for 1 to 2 minutes until the sauce thickens and the beef is cooked through.',
-      "Chop your baby's portion of beef very finely, mix with the broccoli, sauce and rice and cool until lukewarm. Cool leftover rice quickly and eat it within 1 day.",
+      "Mash your baby's portion with a fork so the mince is fine and the broccoli soft, mix with the sauce and rice and cool until lukewarm. Cool leftover rice quickly and eat it within 1 day.",
     ],
   },
   {
@@ -1383,6 +1393,7 @@ const sevenMonths: RecipeSource[] = [
       [1, 'pinch', 'ground ginger'],
     ],
     method: [
+      'Allergy note: contains egg. If your baby has not had it before, offer a small amount first and watch for any reaction.',
       'Heat the oil in a wok or frying pan and stir-fry the carrot with 2 tablespoons of water for 4 minutes until soft.',
       'Add the peas and ginger and cook for 2 minutes.',
       'Push the vegetables to one side, pour in the egg and stir until it is completely set and cooked through.',
@@ -1638,6 +1649,7 @@ const eightMonths: RecipeSource[] = [
       [250, 'g', 'spaghetti'],
     ],
     method: [
+      'Allergy note: contains celery. If your baby has not had it before, offer a small amount first and watch for any reaction.',
       'Heat the oil in a large pan and cook the onion, carrot and celery gently for 10 minutes until soft.',
       'Add the garlic and beef and cook, breaking up the mince, until browned all over.',
       'Stir in the tomato puree, tomatoes, herbs and half a tin of water. Bring to the boil, then cover and simmer for 25 minutes, stirring now and then, until rich and thick.',
@@ -1665,7 +1677,7 @@ const eightMonths: RecipeSource[] = [
       'Cook the pasta in boiling water for the time on the packet, adding the sweetcorn for the last 3 minutes. Drain.',
       'Flake the tuna with a fork and mix it with the cream cheese and milk.',
       'Stir the tuna mixture through the warm pasta and sweetcorn. Mash the sweetcorn lightly for younger eaters.',
-      'Cool until lukewarm before serving. Keep in the fridge for up to 1 day. Offer tinned tuna no more than a couple of times a week.',
+      'Cool until lukewarm before serving. Keep in the fridge for up to 1 day. Give tinned tuna no more than twice a week.',
     ],
   },
   {
@@ -1803,6 +1815,7 @@ const eightMonths: RecipeSource[] = [
       [200, 'g', 'pasta shapes'],
     ],
     method: [
+      'Allergy note: contains tree nuts. If your baby has not had it before, offer a small amount first and watch for any reaction.',
       'Blend the spinach, basil, ground almonds, 3 tablespoons of the oil, the parmesan and 2 tablespoons of water to a smooth pesto. Always use ground almonds for babies, as whole or chopped pieces are a choking risk.',
       'Cook the pasta in boiling water for the time on the packet.',
       'Meanwhile heat the rest of the oil in a frying pan and cook the chicken for 8 to 10 minutes, turning, until golden and cooked through with no pink left.',
@@ -2118,6 +2131,7 @@ const eightMonths: RecipeSource[] = [
       [4, 'tbsp', 'full-fat plain yogurt'],
     ],
     method: [
+      'Allergy note: contains tree nuts. If your baby has not had it before, offer a small amount first and watch for any reaction.',
       'Heat the oil in a pan and cook the onion gently for 8 minutes until soft and golden.',
       'Stir in the garlic, ginger and spices and cook for 1 minute.',
       'Add the chicken and stir to coat, then pour in the very low salt chicken stock, cover and simmer for 20 minutes until the chicken is tender and cooked through.',

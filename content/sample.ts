@@ -58,6 +58,7 @@ export const sampleRecipes: RecipeSource[] = [
       [0.5, 'small', 'ripe banana', 'mashed'],
     ],
     method: [
+      'Allergy note: contains gluten. If your baby has not had it before, offer a small amount first and watch for any reaction.',
       'Heat the oats and milk in a small pan, stirring, for 4 to 5 minutes until thick and creamy.',
       'Stir in the mashed banana, then cool to lukewarm before serving.',
     ],
@@ -76,6 +77,7 @@ export const sampleRecipes: RecipeSource[] = [
       [1, 'knob', 'unsalted butter'],
     ],
     method: [
+      "Allergy note: contains cows' milk. If your baby has not had it before, offer a small amount first and watch for any reaction.",
       'Steam the sweet potato for 10 minutes, add the broccoli and steam for 5 to 6 minutes more.',
       'Mash with the butter to the texture your baby is used to, then cool before serving.',
     ],
@@ -116,6 +118,7 @@ export const sampleRecipes: RecipeSource[] = [
       [300, 'ml', 'water'],
     ],
     method: [
+      'Allergy note: contains fish. If your baby has not had it before, offer a small amount first and watch for any reaction.',
       'Simmer the rice in the water for 15 minutes, stirring often.',
       'Add the salmon and peas and cook for 8 minutes more until the fish flakes easily.',
       'Flake the salmon through the rice, checking again for bones, and cool before serving.',

@@ -156,7 +156,7 @@ export const weeks: Week[] = [
       },
       { breakfast: [PORRIDGE, FRUIT], lunch: [dish(15362)], tea: [dish(14252), dish(15436)] },
       { breakfast: [dish(15436)], lunch: [dish(15214)], tea: [dish(14030)] },
-      { breakfast: [OAT_CEREAL, FRUIT], lunch: [dish(15288)], tea: [dish(14400), dish(15436)] },
+      { breakfast: [OAT_CEREAL, FRUIT], lunch: [dish(15066)], tea: [dish(14400), dish(15436)] },
       { breakfast: [dish(15436)], lunch: [dish(14992)], tea: [dish(13734), FROMAGE_FRAIS] },
     ],
   ),
@@ -320,7 +320,7 @@ export const weeks: Week[] = [
       { breakfast: [dish(17952)], lunch: [dish(15214)], tea: [dish(18026), dish(18396)] },
       {
         breakfast: [SCRAMBLED_EGG, BREAD_SOLDIERS],
-        lunch: [dish(18174)],
+        lunch: [dish(18248)],
         midAfternoon: [MILK, WHEAT_BISCUIT],
         tea: [dish(18100)],
       },

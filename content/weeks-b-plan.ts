@@ -12,7 +12,6 @@ export const BABY_OAT_BISCUIT: MealItem = { id: 3, title: 'Baby oat biscuit' };
 export const BABY_OAT_CEREAL: MealItem = { id: 4, title: 'Baby oat cereal' };
 export const YOGURT: MealItem = { id: 5, title: 'Yogurt' };
 export const GREEK_YOGURT: MealItem = { id: 5, title: 'Greek yogurt' };
-export const SLICED_GRAPES: MealItem = { id: 5, title: 'Sliced seedless grapes' };
 export const PORRIDGE: MealItem = { id: 6, title: 'Porridge' };
 export const BABY_WHEAT_CEREAL: MealItem = { id: 7, title: 'Baby wheat cereal' };
 export const BABY_WHEAT_BISCUIT: MealItem = { id: 7, title: 'Baby wheat biscuit' };
@@ -80,13 +79,12 @@ function midMorning(week: number, day: number): MealItem[] {
   return withSnack ? [{ ...DRINK }, { ...extras[day]! }] : [{ ...DRINK }];
 }
 
-// The afternoon milk feed gives way to a snack as meals grow: milk only to week 17, a snack
-// beside it from week 18, and from week 25 a snack alone.
+// Milk stays the main drink to 12 months, so the afternoon feed stays: on its own to week 17,
+// with a snack beside it from week 18 (every other day at first and in week 24).
 function midAfternoon(week: number, day: number): MealItem[] {
   if (week <= 17) return [{ ...MILK }];
   if ((week <= 19 || week === 24) && day % 2 === 1) return [{ ...MILK }];
-  if (week <= 24) return [{ ...MILK }, { ...SNACK }];
-  return [{ ...SNACK }];
+  return [{ ...MILK }, { ...SNACK }];
 }
 
 function plannerDay(week: number, day: number, meals: DayMeals): MealPlannerDay {

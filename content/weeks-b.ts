@@ -12,7 +12,6 @@ import {
   GREEK_YOGURT,
   PORRIDGE,
   SCRAMBLED_EGG,
-  SLICED_GRAPES,
   SOFT_FRUIT,
   THINLY_SLICED_FRUIT,
   TOASTED_MUFFIN,
@@ -41,7 +40,7 @@ const kebabs = 'Roasted veggie kebabs with yogurt dip';
 const houmous = 'Smooth chickpea houmous with veggie sticks';
 const chowder = 'Haddock and sweetcorn chowder';
 const porkPatties = 'Pork, apple and sage patties';
-const applePorridge = 'Apple and cinnamon porridge';
+const peanutToast = 'Toast fingers with smooth peanut butter';
 const chickpeaCurry = 'Sweet potato and chickpea curry';
 const bakedApples = 'Baked cinnamon apples with yogurt';
 // Week 16: mini jacket potatoes with ratatouille.
@@ -56,7 +55,7 @@ const custard = 'Baked banana custard';
 const sweetAndSour = 'Sweet and sour chicken with rice';
 const cheesyEggs = 'Cheesy scrambled eggs on toasted muffins';
 const burgers = 'Mini beef burgers with sweet potato wedges';
-const fishcakes = 'Salmon fishcakes';
+const codCurry = 'Mild cod and coconut curry with rice';
 const porkCasserole = 'Pork and apple casserole';
 const macAndCheese = 'Butternut squash mac and cheese';
 const oatBars = 'Banana and blueberry oat bars';
@@ -89,7 +88,7 @@ const chineseRice = 'Chinese rice with chicken';
 const beefStirFry = 'Ginger and garlic beef stir-fry';
 const steamedSalmon = 'Steamed salmon with ginger and spring onion';
 const sweetcornSoup = 'Chicken and sweetcorn soup';
-const tofuFingers = 'Crispy baked tofu fingers';
+const tofuFingers = 'Baked tofu fingers';
 const fruitSalad = 'Pineapple and mango fruit salad with yogurt';
 const overnightOats = 'Apple and cinnamon overnight oats';
 // Week 22: mango cous cous with a touch of turkey.
@@ -210,16 +209,16 @@ const plans: Record<number, WeekPlan> = {
     ],
   },
   15: {
-    recipeList: [kebabs, houmous, chowder, porkPatties, applePorridge, chickpeaCurry, bakedApples],
+    recipeList: [kebabs, houmous, chowder, porkPatties, peanutToast, chickpeaCurry, bakedApples],
     days: [
-      { breakfast: [applePorridge, SOFT_FRUIT], lunch: [chowder, YOGURT], tea: [kebabs, bakedApples] },
+      { breakfast: [peanutToast, SOFT_FRUIT], lunch: [chowder, YOGURT], tea: [kebabs, bakedApples] },
       {
         breakfast: [BABY_OAT_CEREAL, FRUIT],
         lunch: [porkPatties, peaMash],
         tea: [houmous, TOASTED_MUFFIN, FRUIT],
       },
       {
-        breakfast: [applePorridge, THINLY_SLICED_FRUIT],
+        breakfast: [peanutToast, THINLY_SLICED_FRUIT],
         lunch: [chickpeaCurry, YOGURT],
         tea: [chowder, bakedApples],
       },
@@ -233,7 +232,7 @@ const plans: Record<number, WeekPlan> = {
         lunch: [chickpeaCurry, FRUIT],
         tea: [houmous, CHEESE_ON_TOAST, YOGURT],
       },
-      { breakfast: [applePorridge, FRUIT], lunch: [porkPatties, YOGURT], tea: [kebabs, bakedApples] },
+      { breakfast: [peanutToast, FRUIT], lunch: [porkPatties, YOGURT], tea: [kebabs, bakedApples] },
       { breakfast: [eggyBread, SOFT_FRUIT], lunch: [chowder, FRUIT], tea: [chickpeaCurry, FROMAGE_FRAIS] },
     ],
   },
@@ -253,27 +252,27 @@ const plans: Record<number, WeekPlan> = {
         lunch: [chickenPie, FRUIT],
         tea: [tomatoSoup, avocadoDip],
       },
-      { breakfast: [bananaPancakes, FRUIT], lunch: [jacketPotatoes, YOGURT], tea: [tunaBake, custard] },
-      { breakfast: [omelette, SOFT_FRUIT], lunch: [chickenPie, FROMAGE_FRAIS], tea: [dhal, SLICED_GRAPES] },
+      { breakfast: [bananaPancakes, FRUIT], lunch: [jacketPotatoes, YOGURT], tea: [chickenPie, custard] },
+      { breakfast: [omelette, SOFT_FRUIT], lunch: [chickenPie, FROMAGE_FRAIS], tea: [dhal, SOFT_FRUIT] },
     ],
   },
   17: {
-    recipeList: [sweetAndSour, cheesyEggs, burgers, fishcakes, porkCasserole, macAndCheese, oatBars],
+    recipeList: [sweetAndSour, cheesyEggs, burgers, codCurry, porkCasserole, macAndCheese, oatBars],
     days: [
       {
         breakfast: [cheesyEggs, FRUIT],
         lunch: [macAndCheese, YOGURT],
         tea: [{ recipe: sweetAndSour, title: 'sweet and sour chicken with rice' }, FRUIT],
       },
-      { breakfast: [oatBars, YOGURT], lunch: [fishcakes, FRUIT], tea: [porkCasserole, FROMAGE_FRAIS] },
+      { breakfast: [oatBars, YOGURT], lunch: [codCurry, FRUIT], tea: [porkCasserole, FROMAGE_FRAIS] },
       { breakfast: [cheesyEggs, SOFT_FRUIT], lunch: [burgers, FRUIT], tea: [macAndCheese, custard] },
-      { breakfast: [PORRIDGE, THINLY_SLICED_FRUIT], lunch: [sweetAndSour, YOGURT], tea: [fishcakes, FRUIT] },
+      { breakfast: [PORRIDGE, THINLY_SLICED_FRUIT], lunch: [sweetAndSour, YOGURT], tea: [codCurry, FRUIT] },
       { breakfast: [oatBars, SOFT_FRUIT], lunch: [porkCasserole, FRUIT], tea: [burgers, YOGURT] },
-      { breakfast: [cheesyEggs, FRUIT], lunch: [fishcakes, FROMAGE_FRAIS], tea: [sweetAndSour, oatBars] },
+      { breakfast: [cheesyEggs, FRUIT], lunch: [codCurry, FROMAGE_FRAIS], tea: [sweetAndSour, oatBars] },
       {
         breakfast: [BABY_WHEAT_CEREAL, SOFT_FRUIT],
         lunch: [porkCasserole, YOGURT],
-        tea: [macAndCheese, SLICED_GRAPES],
+        tea: [macAndCheese, SOFT_FRUIT],
       },
     ],
   },
@@ -313,7 +312,7 @@ const plans: Record<number, WeekPlan> = {
         lunch: [haddockBake, FRUIT],
         tea: [beefLasagne, poachedPears],
       },
-      { breakfast: [cheesyEggs, FRUIT], lunch: [lambMeatballs, YOGURT], tea: [lentilPatties, SLICED_GRAPES] },
+      { breakfast: [cheesyEggs, FRUIT], lunch: [lambMeatballs, YOGURT], tea: [lentilPatties, SOFT_FRUIT] },
       {
         breakfast: [PORRIDGE, SOFT_FRUIT],
         lunch: [beefLasagne, FRUIT],
@@ -356,7 +355,7 @@ const plans: Record<number, WeekPlan> = {
       {
         breakfast: [porridgeFingers, FRUIT],
         lunch: [turkeyBolognese, YOGURT],
-        tea: [chickenPasta, SLICED_GRAPES],
+        tea: [chickenPasta, SOFT_FRUIT],
       },
       {
         breakfast: [bananaBread, SOFT_FRUIT],
@@ -433,7 +432,7 @@ const plans: Record<number, WeekPlan> = {
       {
         breakfast: [overnightOats, SOFT_FRUIT],
         lunch: [chineseRice, FRUIT],
-        tea: [steamedSalmon, GREEK_YOGURT],
+        tea: [tofuFingers, GREEK_YOGURT],
       },
     ],
   },
@@ -461,7 +460,7 @@ const plans: Record<number, WeekPlan> = {
       {
         breakfast: [flapjacks, SOFT_FRUIT],
         lunch: [falafel, FROMAGE_FRAIS],
-        tea: [tunaPasta, SLICED_GRAPES],
+        tea: [lambFlatbreads, SOFT_FRUIT],
       },
     ],
   },
@@ -500,7 +499,7 @@ const plans: Record<number, WeekPlan> = {
       {
         breakfast: [overnightOats, SOFT_FRUIT],
         lunch: [noodleSoup, YOGURT],
-        tea: [salmonNoodles, iceLollies],
+        tea: [veggieSausages, iceLollies],
       },
       {
         breakfast: [SCRAMBLED_EGG, BROWN_BREAD_SOLDIERS],
@@ -547,9 +546,13 @@ const plans: Record<number, WeekPlan> = {
       { breakfast: [muffins, SOFT_FRUIT], lunch: [squashRisotto, YOGURT], tea: [herbSalmon, FRUIT] },
       { breakfast: [frittatas, FRUIT], lunch: [pittaPizza, FRUIT], tea: [fajitas, YOGURT] },
       { breakfast: [muffins, GREEK_YOGURT], lunch: [fajitas, FRUIT], tea: [squashRisotto, fruitKebabs] },
-      { breakfast: [frittatas, THINLY_SLICED_FRUIT], lunch: [herbSalmon, FRUIT], tea: [fishPie, YOGURT] },
+      {
+        breakfast: [frittatas, THINLY_SLICED_FRUIT],
+        lunch: [herbSalmon, FRUIT],
+        tea: [squashRisotto, YOGURT],
+      },
       { breakfast: [muffins, SOFT_FRUIT], lunch: [codParcels, FRUIT], tea: [vegLasagne, FROMAGE_FRAIS] },
-      { breakfast: [bakedEggs], lunch: [frittatas, FRUIT], tea: [herbSalmon, cake] },
+      { breakfast: [bakedEggs], lunch: [frittatas, FRUIT], tea: [fajitas, cake] },
       {
         breakfast: [muffins, SOFT_FRUIT],
         lunch: [roastPork, cake],

@@ -24,6 +24,7 @@ import {
   SIZE_WORDS,
   forbiddenReason,
 } from './dataRules';
+import { checkRecipeSafety } from './checkSafety';
 import { DATA_FILE_NAMES } from './fileNames';
 import { isObject } from './json';
 import type { Recipe } from './types';
@@ -110,6 +111,7 @@ function checkRecipe(r: Record<string, unknown>, where: string, out: ProblemList
   ingredients?.forEach((line, i) => checkIngredient(line, recipeId, `ingredient ${i + 1}`, bad));
   const methods = innerList(r.Methods, 'Methods', 'Method', bad);
   methods?.forEach((step, i) => checkMethod(step, recipeId, `method step ${i + 1}`, bad));
+  checkRecipeSafety(r as Partial<Recipe>, (rule, message) => out.record(where, message, rule));
 }
 
 function innerList(

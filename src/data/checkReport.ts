@@ -11,10 +11,12 @@ export interface DataProblem {
   message: string;
   /** "collection" rules hold only for the complete content (counts, filter coverage). */
   scope: 'record' | 'collection';
+  /** The content rule broken, for rules that have a name ("small-round-foods", "age-fit"). */
+  rule?: string;
 }
 
 export function formatProblem(p: DataProblem): string {
-  return `${p.file} ${p.where}: ${p.message}`;
+  return `${p.file} ${p.where}: ${p.rule ? `[${p.rule}] ` : ''}${p.message}`;
 }
 
 export class ProblemList {
@@ -22,8 +24,8 @@ export class ProblemList {
 
   constructor(private readonly file: DataFileName) {}
 
-  record(where: string, message: string): void {
-    this.problems.push({ file: this.file, where, message, scope: 'record' });
+  record(where: string, message: string, rule?: string): void {
+    this.problems.push({ file: this.file, where, message, scope: 'record', ...(rule ? { rule } : {}) });
   }
 
   collection(message: string): void {

@@ -1,5 +1,6 @@
 // The data check over the three shipped files, already parsed.
 import { checkPlansFile } from './checkPlan';
+import { checkProgramme } from './checkProgramme';
 import type { DataProblem } from './checkReport';
 import { checkRecipesFile } from './checkRecipes';
 import { checkWeeksFile } from './checkWeeks';
@@ -19,6 +20,7 @@ export function checkDataFiles(
     ...recipes.problems,
     ...checkWeeksFile(files.weeks, { articleIds: recipes.articleIds, guideSlugsForWeek }),
     ...checkPlansFile(files.plans),
+    ...checkProgramme(files.recipes, files.weeks),
   ];
 }
 

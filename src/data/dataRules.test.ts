@@ -19,7 +19,7 @@ describe('forbiddenReason', () => {
     ['reduced salt soy sauce', ''],
     ['eggs', 'beaten'],
     ['seedless grapes', 'quartered lengthways'],
-    ['cherry tomatoes', 'halved'],
+    ['cherry tomatoes', 'quartered lengthways'],
   ])('allows %s (%s)', (title, prep) => {
     expect(forbiddenReason(title, prep)).toBeUndefined();
   });
@@ -46,6 +46,8 @@ describe('forbiddenReason', () => {
     ['white wine', '', /alcohol/],
     ['whole grapes', '', /grapes/],
     ['cherry tomatoes', '', /cherry tomatoes/],
+    ['cherry tomatoes', 'halved', /cherry tomatoes/],
+    ['seedless grapes', 'sliced', /grapes/],
   ])('rejects %s (%s)', (title, prep, reason) => {
     expect(forbiddenReason(title, prep)).toMatch(reason);
   });

@@ -129,7 +129,7 @@ const FORBIDDEN_INGREDIENTS: readonly ForbiddenIngredient[] = [
   {
     reason: 'whole grapes or cherry tomatoes (choking)',
     match: /\b(grapes|cherry tomatoes)\b/,
-    unless: /\b(quartered|halved|chopped|sliced|mashed|blended|pureed)\b/,
+    unless: /\b(quartered|finely chopped|mashed|blended|pureed)\b/,
   },
 ];
 
