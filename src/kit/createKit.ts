@@ -2,18 +2,6 @@
 import type { App } from 'vue';
 import { createWebHashHistory, type Router, type RouterHistory } from 'vue-router';
 import { vBackImg } from './backImg';
-import KitContent from './components/KitContent.vue';
-import KitInfiniteScroll from './components/KitInfiniteScroll.vue';
-import KitMenuButton from './components/KitMenuButton.vue';
-import KitNavBar from './components/KitNavBar.vue';
-import KitNavView from './components/KitNavView.vue';
-import KitRoot from './components/KitRoot.vue';
-import KitSideMenu from './components/KitSideMenu.vue';
-import KitSlide from './components/KitSlide.vue';
-import KitSlides from './components/KitSlides.vue';
-import KitTab from './components/KitTab.vue';
-import KitTabs from './components/KitTabs.vue';
-import KitView from './components/KitView.vue';
 import { kitKey, type KitInternals, type KitServices } from './internal';
 import { createNavigation } from './navigation';
 import { createDatePicker } from './services/datePicker';
@@ -93,21 +81,6 @@ export function createKit(options: KitOptions = {}): Kit {
       if (orphans.length) console.error(`States without a registered parent: ${orphans.join(', ')}`);
       app.provide(kitKey, internals);
       app.directive('back-img', vBackImg);
-      const components = {
-        KitRoot,
-        KitNavView,
-        KitNavBar,
-        KitView,
-        KitContent,
-        KitSideMenu,
-        KitMenuButton,
-        KitTabs,
-        KitTab,
-        KitSlides,
-        KitSlide,
-        KitInfiniteScroll,
-      };
-      for (const [name, component] of Object.entries(components)) app.component(name, component);
       app.use(navigation.router);
     },
   };

@@ -132,17 +132,23 @@ export function createNavigation(options: NavigationOptions): Navigation {
     return { ...change, view: states.get(change.name)?.parent };
   };
 
-  const context = (parentName: string | undefined): ControllerContext => ({
+  const fullUrlOf = (state: StateDefinition): string => {
+    const parent = state.parent === undefined ? undefined : states.get(state.parent);
+    return (parent ? fullUrlOf(parent) : '') + state.url;
+  };
+
+  const context = (state: StateDefinition): ControllerContext => ({
     nav,
     ui: options.ui,
-    parent: parentName === undefined ? undefined : controllers.get(parentName),
+    parent: state.parent === undefined ? undefined : controllers.get(state.parent),
+    own: { name: state.name, url: fullUrlOf(state) },
   });
 
   function ensureControllers(route: RouteLocationNormalized) {
     for (const record of route.matched) {
       const state = states.get(String(record.name));
       if (!state?.controller || controllers.has(state.name)) continue;
-      controllers.set(state.name, reactive(state.controller(context(state.parent))));
+      controllers.set(state.name, reactive(state.controller(context(state))));
     }
   }
 
@@ -234,6 +240,9 @@ export function createNavigation(options: NavigationOptions): Navigation {
     get currentName() {
       const name = router.currentRoute.value.name;
       return name === undefined ? undefined : String(name);
+    },
+    get currentUrl() {
+      return router.currentRoute.value.path;
     },
     get hasBackView() {
       return hasBack(stack.value);

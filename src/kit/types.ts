@@ -10,6 +10,8 @@ export interface ControllerContext {
   ui: Ui;
   /** The controller of the parent state (AppCtrl for children of `app`), once created. */
   parent: unknown;
+  /** The controller's own state: its name and full address ("/app/home"). */
+  own: StateChange;
 }
 
 export interface ScreenController {
@@ -50,6 +52,8 @@ export interface Navigator {
   /** Called before each change; returns a function that removes the listener. */
   onStateChangeStart(listener: (to: StateChange, from: StateChange | undefined) => void): () => void;
   readonly currentName: string | undefined;
+  /** Full address of the current state, e.g. "/app/home"; "" before the first change. */
+  readonly currentUrl: string;
   readonly hasBackView: boolean;
 }
 

@@ -1,9 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Navigator, NextViewOptions, Ui } from '../kit/types';
-import { createFakePlatform, type FakePlatform } from '../platform/fakes';
-import { AppCtrl, type AppLinkSettings } from './AppCtrl';
-import { createAppShell, type AppShell } from './appShell';
-import { createState } from './state';
+import type { AppLinkSettings } from './AppCtrl';
+import { fakeScreenContext } from './testing/fakeScreenContext';
 import { USER_RECORD_KEY } from './userRecord';
 
 const LINKS: AppLinkSettings = {
@@ -15,23 +12,13 @@ const LINKS: AppLinkSettings = {
   privacyPolicyUrl: 'https://www.publisher.test/privacy/',
 };
 
-type NavCall = ['go', string] | ['nextViewOptions', NextViewOptions] | ['closeMenu'];
-
 function build(opts: { analytics?: boolean } = {}) {
-  const platform: FakePlatform = createFakePlatform({
+  const ctx = fakeScreenContext({
     now: new Date(2016, 9, 8, 10, 0),
     analyticsPresent: opts.analytics ?? true,
+    settings: LINKS,
   });
-  const shell: AppShell = createAppShell(platform, createState(new Date(2016, 9, 8)), {
-    productionMode: true,
-  });
-  const calls: NavCall[] = [];
-  const nav = {
-    go: (name: string) => calls.push(['go', name]),
-    nextViewOptions: (o: NextViewOptions) => calls.push(['nextViewOptions', o]),
-  } as unknown as Navigator;
-  const ui = { sideMenu: { close: () => calls.push(['closeMenu']) } } as unknown as Ui;
-  const ctrl = new AppCtrl({ nav, ui }, shell, LINKS);
+  const { app: ctrl, shell, platform, journal: calls } = ctx;
   const saved = async () => {
     await shell.whenSaved();
     return JSON.parse(platform.store.values.get(USER_RECORD_KEY) ?? 'null') as unknown[] | null;

@@ -1,9 +1,10 @@
 // The side-menu shell's controller, parent of every screen under `app`: the shared save, the
 // outbound links, the start of the ad library and of the analytics tracker, and the baby
 // profile save. Created once per launch, when the first screen under the shell opens.
-import type { ControllerContext, Navigator, Ui } from '../kit/types';
+import type { Navigator, Ui } from '../kit/types';
 import type { AppShell } from './appShell';
 import { babyProfileChange } from './babyProfile';
+import type { TopScreenContext } from './screen';
 import type { Settings } from './settings';
 
 export type AppLinkSettings = Pick<
@@ -23,28 +24,24 @@ export const TRACKER_START_VIEW = 'Home Screen';
 export class AppCtrl {
   private readonly nav: Navigator;
   private readonly ui: Ui;
+  private readonly shell: AppShell;
+  private readonly links: AppLinkSettings;
 
-  constructor(
-    ctx: Pick<ControllerContext, 'nav' | 'ui'>,
-    private readonly shell: AppShell,
-    private readonly links: AppLinkSettings,
-  ) {
+  constructor(ctx: TopScreenContext) {
     this.nav = ctx.nav;
     this.ui = ctx.ui;
-    const { ads, analytics } = shell.platform;
+    this.shell = ctx.shell;
+    this.links = ctx.settings;
+    const { ads, analytics } = ctx.platform;
 
     // Every screen's ad slots rely on the library having been started here.
     ads.start();
 
-    // The recipe filter's state values are set up here.
-
     setTimeout(() => {
       if (!analytics.present) return;
-      analytics.startTrackerWithId(links.analyticsAccountId);
+      analytics.startTrackerWithId(this.links.analyticsAccountId);
       analytics.trackView(TRACKER_START_VIEW);
     }, TRACKER_DELAY_MS);
-
-    // The filter modal, its option tables and the strip scroll patches are set up here.
   }
 
   /** The publisher's site as the menu's logo names it. */

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Recipe, Week } from '../data/types';
-import type { DatePickerOptions, Navigator, NextViewOptions, Ui } from '../kit/types';
-import { createFakePlatform, type FakePlatform } from '../platform/fakes';
-import { createAppShell, type AppShell } from './appShell';
+import type { DatePickerOptions } from '../kit/types';
+import type { FakePlatform } from '../platform/fakes';
+import type { AppShell } from './appShell';
 import { EARLIEST_BIRTH_DAY, OnboardingCtrl, START_FAILED_MESSAGE } from './OnboardingCtrl';
-import { createState } from './state';
+import { fakeScreenContext, type Journal } from './testing/fakeScreenContext';
 import { USER_RECORD_KEY, UNREADABLE_RECORD_KEY } from './userRecord';
 
 const NOW = new Date(2016, 8, 20, 10, 0); // 20 September 2016
@@ -23,7 +23,7 @@ interface Harness {
   platform: FakePlatform;
   /** Data files asked for, in order, answered or not. */
   asked: string[];
-  navCalls: (['go', string] | ['nextViewOptions', NextViewOptions])[];
+  navCalls: Journal;
   pickerCalls: Partial<DatePickerOptions>[];
   pick: (day: Date | undefined) => void;
 }
@@ -35,14 +35,16 @@ function launch(opts: {
   /** Answers reads of this file only once `until` resolves. */
   hold?: { file: string; until: Promise<void> };
 }): Harness {
-  const platform = createFakePlatform({
+  const ctx = fakeScreenContext({
     now: NOW,
+    productionMode: opts.productionMode ?? true,
     stored: opts.stored === undefined ? {} : { [USER_RECORD_KEY]: opts.stored },
     files: opts.files ?? {
       'data/weeks.json': weeksFile,
       'data/existing_recipies.json': recipesFile(RECIPES),
     },
   });
+  const { platform } = ctx;
   const asked: string[] = [];
   const read = platform.data.getJson.bind(platform.data);
   platform.data.getJson = async <T>(path: string) => {
@@ -50,26 +52,23 @@ function launch(opts: {
     if (opts.hold?.file === path) await opts.hold.until;
     return read<T>(path);
   };
-  const h = { platform, asked, navCalls: [], pickerCalls: [] } as unknown as Harness;
-  const nav = {
-    go: (name: string) => h.navCalls.push(['go', name]),
-    nextViewOptions: (o: NextViewOptions) => h.navCalls.push(['nextViewOptions', o]),
-  } as unknown as Navigator;
   let resolvePick: (day: Date | undefined) => void = () => {};
-  const ui = {
-    datePicker: {
-      setDefaults: () => {},
-      open: (o: Partial<DatePickerOptions>) => {
-        h.pickerCalls.push(o);
-        return new Promise<Date | undefined>((r) => (resolvePick = r));
-      },
-    },
-  } as unknown as Ui;
-  h.pick = (day) => resolvePick(day);
-  h.shell = createAppShell(platform, createState(new Date(NOW)), {
-    productionMode: opts.productionMode ?? true,
-  });
-  h.ctrl = new OnboardingCtrl({ nav, ui }, h.shell);
+  const nextPick = () => new Promise<Date | undefined>((r) => (resolvePick = r));
+  // Each opening waits for the test's `pick`.
+  const open = ctx.ui.datePicker.open;
+  ctx.ui.datePicker.open = (o) => {
+    ctx.ui.pickerAnswers.push(nextPick());
+    return open(o);
+  };
+  const h: Harness = {
+    ctrl: new OnboardingCtrl(ctx),
+    shell: ctx.shell,
+    platform,
+    asked,
+    navCalls: ctx.journal,
+    pickerCalls: ctx.ui.pickerOpenings,
+    pick: (day) => resolvePick(day),
+  };
   return h;
 }
 

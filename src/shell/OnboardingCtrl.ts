@@ -2,8 +2,9 @@
 // the start-up (stored record, weeks, then recipes) and holds the slides' baby form.
 import { readRecipes, readWeeks } from '../data/loader';
 import type { FavouriteEntry, Recipe } from '../data/types';
-import type { ControllerContext, Navigator, Ui } from '../kit/types';
+import type { Navigator, Ui } from '../kit/types';
 import type { AppShell } from './appShell';
+import type { TopScreenContext } from './screen';
 import { pickBirthDay } from './birthDayPicker';
 import { formatDateText } from './dates';
 import { sortByTitle } from './recipeOrder';
@@ -30,12 +31,13 @@ export class OnboardingCtrl {
   private readonly nav: Navigator;
   private readonly ui: Ui;
 
-  constructor(
-    ctx: Pick<ControllerContext, 'nav' | 'ui'>,
-    private readonly shell: AppShell,
-  ) {
+  private readonly shell: AppShell;
+
+  constructor(ctx: TopScreenContext) {
     this.nav = ctx.nav;
     this.ui = ctx.ui;
+    this.shell = ctx.shell;
+    const { shell } = ctx;
     if (shell.productionMode) {
       shell.platform.store.get(
         USER_RECORD_KEY,

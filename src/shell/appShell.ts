@@ -44,15 +44,3 @@ export function createAppShell(platform: Platform, state: AppState, options: She
     standardPassword: () => password,
   });
 }
-
-let current: AppShell | undefined;
-
-/** Makes the shell reachable by the screen modules' controller factories. */
-export function installAppShell(shell: AppShell): void {
-  current = shell;
-}
-
-export function appShell(): AppShell {
-  if (!current) throw new Error('the app shell is not installed yet');
-  return current;
-}

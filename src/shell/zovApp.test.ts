@@ -4,6 +4,7 @@ import { createMemoryHistory } from 'vue-router';
 import type { DatePickerStore } from '../kit/services/datePicker';
 import { settle } from '../kit/testHarness';
 import { createFakePlatform } from '../platform/fakes';
+import { TEST_SETTINGS } from './testing/fakeScreenContext';
 import { USER_RECORD_KEY } from './userRecord';
 import { MODULE_ORDER, screenModules, startZovApp, type ZovApp } from './zovApp';
 
@@ -29,7 +30,7 @@ async function start(at: string, keyboardPresent = false) {
   history.replace(at);
   const el = document.createElement('div');
   document.body.append(el);
-  running = startZovApp(el, platform, { productionMode: true }, { history });
+  running = startZovApp(el, platform, TEST_SETTINGS, { history });
   await running.kit.router.isReady();
   await settle();
   return { platform, el, app: running };

@@ -6,22 +6,16 @@ import { createKit, KitRoot, type DatePickerOptions, type Kit, type StateDefinit
 import { platformKey } from '../platform/context';
 import type { Platform } from '../platform/types';
 import IntroPage from '../templates/intro.vue';
-import { createAppShell, installAppShell, type AppShell } from './appShell';
-import { appShellState } from './appState';
+import { createAppShell, type AppShell } from './appShell';
+import { appShellScreen } from './appState';
 import { OnboardingCtrl } from './OnboardingCtrl';
+import { topContext, type ScreenModule, type ScreenServices } from './screen';
 import type { Settings } from './settings';
 import { state } from './state';
 import { babyProfileModule } from '../view-baby-profile/babyProfileModule';
 import { feedbackModule } from '../view-feedback/feedbackModule';
 import { formModule } from '../view-form/formModule';
 import { welcomeModule } from '../view-welcome/welcomeModule';
-
-export interface ScreenModule {
-  /** "zovApp." followed by the module's folder, e.g. "zovApp.view-home". */
-  name: string;
-  /** Each a `lazyScreen`, so that a screen's page and controller stay out of the start-up. */
-  states: StateDefinition[];
-}
 
 /** The order in which the screen modules join the app. */
 export const MODULE_ORDER = [
@@ -69,16 +63,19 @@ export function datePickerDefaults(launchTime: Date): DatePickerOptions {
   };
 }
 
-/** The shell's own top-level states; the side-menu shell `app` joins with its screens. */
-export function shellStates(shell: AppShell): StateDefinition[] {
+/**
+ * The shell's own top-level states. The slides are the first screen of every launch, so their
+ * page and controller are in the start-up; the side-menu shell `app` loads with its first screen.
+ */
+export function shellStates(services: ScreenServices): StateDefinition[] {
   return [
     {
       name: 'onboarding',
       url: ONBOARDING_URL,
       page: IntroPage,
-      controller: (ctx) => new OnboardingCtrl(ctx, shell),
+      controller: (kit) => new OnboardingCtrl(topContext(kit, services)),
     },
-    appShellState(shell),
+    appShellScreen.toState(services),
   ];
 }
 
@@ -98,15 +95,17 @@ export interface ZovApp {
 export function startZovApp(
   el: Element,
   platform: Platform,
-  settings: Pick<Settings, 'productionMode'>,
+  settings: Settings,
   options: StartOptions = {},
 ): ZovApp {
   const shell = createAppShell(platform, state, { productionMode: settings.productionMode });
-  installAppShell(shell);
+  const services: ScreenServices = { shell, settings };
 
   const kit = createKit({ fallback: ONBOARDING_URL, launchState: 'onboarding', history: options.history });
-  kit.register(shellStates(shell));
-  for (const module of options.modules ?? screenModules) kit.register(module.states);
+  kit.register(shellStates(services));
+  for (const module of options.modules ?? screenModules) {
+    kit.register(module.states.map((screen) => screen.toState(services)));
+  }
   kit.ui.datePicker.setDefaults(datePickerDefaults(state.babyDOB));
   platform.ads.setResizeRefreshDelay('1s');
 

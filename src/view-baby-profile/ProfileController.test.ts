@@ -1,21 +1,24 @@
-import { describe, expect, it } from 'vitest';
-import { createFakePlatform } from '../platform/fakes';
-import { createState } from '../shell/state';
+import { describe, expect, it, vi } from 'vitest';
+import { fakeScreenContext } from '../shell/testing/fakeScreenContext';
 import { weekHighlight } from '../shell/weekHighlights';
 import { PROFILE_VIEW, ProfileController } from './ProfileController';
 
 type Saved = [name: string, dob: string, wk?: number];
 
 function screenAt(computed: number) {
-  const state = createState(new Date(2016, 0, 15));
-  state.systemCalculatedWeek = computed;
-  state.userBabyName = 'Ada';
-  state.userBabyDOB = 'Sun Mar 01 2015';
-  const platform = createFakePlatform();
+  const ctx = fakeScreenContext({
+    now: new Date(2016, 0, 15),
+    state: (state) =>
+      Object.assign(state, {
+        systemCalculatedWeek: computed,
+        userBabyName: 'Ada',
+        userBabyDOB: 'Sun Mar 01 2015',
+      }),
+  });
   const saved: Saved[] = [];
-  const parent = { updateBabyProfile: (...args: Saved) => void saved.push(args) };
-  const screen = new ProfileController({ parent }, { state, platform });
-  return { screen, state, saved, views: platform.analytics.views };
+  vi.spyOn(ctx.app, 'updateBabyProfile').mockImplementation((...args: Saved) => void saved.push(args));
+  const screen = new ProfileController(ctx);
+  return { screen, state: ctx.state, saved, views: ctx.platform.analytics.views };
 }
 
 type Screen = ProfileController;

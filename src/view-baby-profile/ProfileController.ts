@@ -1,8 +1,8 @@
 // The baby settings screen: the baby's name and a week chooser, saved together through
 // AppCtrl. The screen stays alive, so what was typed or moved and left unsaved is still shown
 // at the next visit, only without its notes and with the save gate closed.
-import type { ControllerContext } from '../kit/types';
-import type { AppShell } from '../shell/appShell';
+import type { AppCtrl } from '../shell/AppCtrl';
+import type { ScreenContext } from '../shell/screen';
 import {
   FINISHED_WEEK,
   increaseWeekNumber,
@@ -12,19 +12,6 @@ import {
 } from '../shell/weekChooser';
 
 export const PROFILE_VIEW = 'Baby Settings';
-
-/** What this screen uses of AppCtrl. */
-export interface ProfileParent {
-  updateBabyProfile(name: string, dob: string, wk?: number): void;
-}
-
-function asProfileParent(parent: unknown): ProfileParent {
-  const candidate = parent as Partial<ProfileParent> | null | undefined;
-  if (typeof candidate?.updateBabyProfile !== 'function') {
-    throw new Error('The baby settings screen needs AppCtrl.updateBabyProfile as its parent');
-  }
-  return candidate as ProfileParent;
-}
 
 export class ProfileController implements WeekChooserValues {
   /** The name field's text; the paragraph and the chooser's title follow it as it is typed. */
@@ -39,25 +26,24 @@ export class ProfileController implements WeekChooserValues {
   /** Set at the end of each entry; the controls are shown only from then on. */
   pageLoaded = false;
 
-  private readonly app: ProfileParent;
+  private readonly app: AppCtrl;
+  private readonly ctx: Pick<ScreenContext, 'state' | 'platform'>;
 
-  constructor(
-    ctx: Pick<ControllerContext, 'parent'>,
-    private readonly shell: Pick<AppShell, 'state' | 'platform'>,
-  ) {
-    this.app = asProfileParent(ctx.parent);
-    const { state } = shell;
+  constructor(ctx: ScreenContext) {
+    this.app = ctx.app;
+    this.ctx = ctx;
+    const { state } = ctx;
     this.babyName = state.userBabyName;
     showComputedWeek(this, state);
   }
 
   onEnter(): void {
     // Entry leaves the shown week, its sentence and the typed name as they are.
-    if (this.shell.state.systemCalculatedWeek === FINISHED_WEEK) this.weekAboveTwentySix = true;
+    if (this.ctx.state.systemCalculatedWeek === FINISHED_WEEK) this.weekAboveTwentySix = true;
     this.unsavedChanges = false;
     this.unsavedChangesWeek = false;
     this.unsavedChangesName = false;
-    const { analytics } = this.shell.platform;
+    const { analytics } = this.ctx.platform;
     if (analytics.present) analytics.trackView(PROFILE_VIEW);
     this.pageLoaded = true;
   }
@@ -70,17 +56,17 @@ export class ProfileController implements WeekChooserValues {
   }
 
   reduceWeekNumber(): void {
-    reduceWeekNumber(this, this.shell.state);
+    reduceWeekNumber(this, this.ctx.state);
   }
 
   increaseWeekNumber(): void {
-    increaseWeekNumber(this, this.shell.state);
+    increaseWeekNumber(this, this.ctx.state);
   }
 
   updateProfile(): void {
     if (!this.unsavedChanges) return;
     const name = this.babyName;
-    const dob = this.shell.state.userBabyDOB;
+    const dob = this.ctx.state.userBabyDOB;
     this.unsavedChanges = false;
     this.app.updateBabyProfile(name, dob, this.displayedWeek);
   }

@@ -1,17 +1,13 @@
 // The baby settings screen's module: one state under the side-menu shell.
-import { appShell } from '../shell/appShell';
-import { lazyScreen } from '../shell/lazyScreen';
-import type { ScreenModule } from '../shell/zovApp';
+import { screen, type ScreenModule } from '../shell/screen';
 
 export const babyProfileModule: ScreenModule = {
   name: 'zovApp.view-baby-profile',
   states: [
-    lazyScreen({ name: 'app.profile', url: '/profile', parent: 'app' }, async () => {
-      const [page, { ProfileController }] = await Promise.all([
-        import('./view-baby-profile.vue'),
-        import('./ProfileController'),
-      ]);
-      return { page: page.default, controller: (ctx) => new ProfileController(ctx, appShell()) };
-    }),
+    screen(
+      { name: 'app.profile', url: '/profile' },
+      () => import('./view-baby-profile.vue'),
+      async () => (await import('./ProfileController')).ProfileController,
+    ),
   ],
 };

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { DatePickerOptions, Navigator, Ui } from '../kit/types';
-import { createFakePlatform, type FakePlatform, type ScriptedSignUp } from '../platform/fakes';
-import { createAppShell, type AppShell } from '../shell/appShell';
+import type { DatePickerOptions } from '../kit/types';
+import type { FakePlatform, ScriptedSignUp } from '../platform/fakes';
+import type { AppShell } from '../shell/appShell';
 import { EARLIEST_BIRTH_DAY } from '../shell/OnboardingCtrl';
-import { createState } from '../shell/state';
+import { fakeScreenContext } from '../shell/testing/fakeScreenContext';
 import { USER_RECORD_KEY } from '../shell/userRecord';
 import {
   DECLINE_LABEL,
@@ -43,29 +43,24 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 function setUp(opts: { online?: boolean; legacyUser?: boolean; signUps?: ScriptedSignUp[] } = {}): Harness {
-  const platform = createFakePlatform({ now: NOW, online: opts.online ?? true });
+  const ctx = fakeScreenContext({
+    now: NOW,
+    online: opts.online ?? true,
+    settings: { privacyPolicyUrl: PRIVACY },
+    state: (state) =>
+      Object.assign(state, {
+        userBabyName: 'Ada',
+        userBabyDOB: 'Sun Mar 06 2016',
+        babyDOB: ONBOARDING_DOB,
+        systemCalculatedWeek: 14,
+        legacyUser: opts.legacyUser ?? false,
+      }),
+  });
+  const { platform, shell } = ctx;
   platform.hosted.results.push(...(opts.signUps ?? []));
-  const state = createState(new Date(NOW));
-  state.userBabyName = 'Ada';
-  state.userBabyDOB = 'Sun Mar 06 2016';
-  state.babyDOB = ONBOARDING_DOB;
-  state.systemCalculatedWeek = 14;
-  state.legacyUser = opts.legacyUser ?? false;
-  const shell = createAppShell(platform, state, { productionMode: true });
-  const went: string[] = [];
-  const pickerCalls: Partial<DatePickerOptions>[] = [];
-  let answer: (day: Date | undefined) => void = () => {};
-  let opened: Promise<void> = Promise.resolve();
-  const nav = { go: (name: string) => went.push(name) } as unknown as Navigator;
-  const ui = {
-    datePicker: {
-      open: (o: Partial<DatePickerOptions>) => {
-        pickerCalls.push(o);
-        return new Promise<Date | undefined>((resolve) => (answer = resolve));
-      },
-    },
-  } as unknown as Ui;
-  const ctrl = new FormCtrl({ nav, ui }, shell, { privacyPolicyUrl: PRIVACY });
+  const went = ctx.nav.went;
+  const pickerCalls = ctx.ui.pickerOpenings;
+  const ctrl = new FormCtrl(ctx);
   return {
     ctrl,
     shell,
@@ -74,9 +69,8 @@ function setUp(opts: { online?: boolean; legacyUser?: boolean; signUps?: Scripte
     pickerCalls,
     logs,
     async pick(day) {
-      opened = ctrl.openDatePicker();
-      answer(day);
-      await opened;
+      ctx.ui.pickerAnswers.push(day);
+      await ctrl.openDatePicker();
     },
   };
 }

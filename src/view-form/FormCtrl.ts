@@ -1,9 +1,10 @@
 // The sign-up form's controller: the consent answer, the field checks, the submission and the
 // hosted account step that ends a first start. The form lies outside the side-menu shell, so it
 // saves with the shell's `updateUserData` and opens the privacy policy itself.
-import type { ControllerContext, Navigator, Ui } from '../kit/types';
+import type { Navigator, Ui } from '../kit/types';
 import type { HostedAccountError } from '../platform/types';
 import type { AppShell } from '../shell/appShell';
+import type { TopScreenContext } from '../shell/screen';
 import { formatDateText } from '../shell/dates';
 import { pickBirthDay } from '../shell/birthDayPicker';
 import { isEmail } from './isEmail';
@@ -27,10 +28,6 @@ export type ConsentAnswer = 0 | 1;
 /** The main block: half transparent before an answer, hidden after "No thanks". */
 export type MainBlockLook = 'faded' | 'hidden' | 'opaque';
 
-export interface FormOptions {
-  privacyPolicyUrl: string;
-}
-
 export class FormCtrl {
   /** The page's copy of the date of birth from the onboarding slide. */
   readonly userBabyDOB: string;
@@ -53,20 +50,17 @@ export class FormCtrl {
   private readonly nav: Navigator;
   private readonly ui: Ui;
 
-  constructor(
-    ctx: Pick<ControllerContext, 'nav' | 'ui'>,
-    private readonly shell: AppShell,
-    private readonly options: FormOptions,
-  ) {
+  private readonly shell: AppShell;
+  /** Where "click here" leads. */
+  readonly privacyPolicyUrl: string;
+
+  constructor(ctx: TopScreenContext) {
     this.nav = ctx.nav;
     this.ui = ctx.ui;
-    this.userBabyDOB = shell.state.userBabyDOB;
+    this.shell = ctx.shell;
+    this.privacyPolicyUrl = ctx.settings.privacyPolicyUrl;
+    this.userBabyDOB = ctx.state.userBabyDOB;
     this.dobFieldText = this.userBabyDOB;
-  }
-
-  /** Where "click here" leads. */
-  get privacyPolicyUrl(): string {
-    return this.options.privacyPolicyUrl;
   }
 
   /** The answer chosen last, for the radio group. */
@@ -127,7 +121,7 @@ export class FormCtrl {
   }
 
   openPrivacyPolicy(): void {
-    this.shell.platform.browser.open(this.options.privacyPolicyUrl);
+    this.shell.platform.browser.open(this.privacyPolicyUrl);
   }
 
   async submitSignup(): Promise<void> {

@@ -1,7 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { Recipe } from '../data/types';
-import { FakeAnalytics } from '../platform/fakes';
-import { createState } from '../shell/state';
+import { fakeScreenContext } from '../shell/testing/fakeScreenContext';
 import { weekHighlight } from '../shell/weekHighlights';
 import { WelcomeBackController } from './WelcomeBackController';
 import { WelcomeController } from './WelcomeController';
@@ -9,14 +8,24 @@ import { WelcomeController } from './WelcomeController';
 const RECIPES = [{ ArticleId: '1' }, { ArticleId: '2' }] as Recipe[];
 
 function welcomeAt(week: number, name = 'Ada') {
-  const state = createState(new Date(2016, 0, 1));
-  Object.assign(state, { systemCalculatedWeek: week, userBabyName: name, userBabyDOB: 'Fri Jan 15 2016' });
-  state.recipes.push(...RECIPES);
-  const opened: string[] = [];
-  const saves: [string, string, number | undefined][] = [];
-  const ctrl = new WelcomeController({ go: (name) => opened.push(name) }, state, {
-    updateBabyProfile: (name, dob, wk) => saves.push([name, dob, wk]),
+  const ctx = fakeScreenContext({
+    now: new Date(2016, 0, 1),
+    state: (state) => {
+      Object.assign(state, {
+        systemCalculatedWeek: week,
+        userBabyName: name,
+        userBabyDOB: 'Fri Jan 15 2016',
+      });
+      state.recipes.push(...RECIPES);
+    },
   });
+  const { state } = ctx;
+  const opened = ctx.nav.went;
+  const saves: [string, string, number | undefined][] = [];
+  vi.spyOn(ctx.app, 'updateBabyProfile').mockImplementation(
+    (name, dob, wk) => void saves.push([name, dob, wk]),
+  );
+  const ctrl = new WelcomeController(ctx);
   ctrl.onEnter();
   const labels = () => ctrl.controls.map((c) => c.label);
   const tap = (label: string) => ctrl.controls.find((c) => c.label === label)?.run();
@@ -132,10 +141,13 @@ describe('welcome-back screen', () => {
   it.each([true, false])(
     'with analytics %s reports "Welcome Back" on each entry and fills the list',
     (present) => {
-      const state = createState(new Date(2016, 0, 1));
-      state.recipes.push(...RECIPES);
-      const analytics = new FakeAnalytics(present);
-      const ctrl = new WelcomeBackController({ go: () => {} }, state, analytics);
+      const ctx = fakeScreenContext({
+        analyticsPresent: present,
+        state: (state) => void state.recipes.push(...RECIPES),
+      });
+      const { state } = ctx;
+      const { analytics } = ctx.platform;
+      const ctrl = new WelcomeBackController(ctx);
       ctrl.onEnter();
       ctrl.onEnter();
       expect(analytics.views).toEqual(present ? ['Welcome Back', 'Welcome Back'] : []);

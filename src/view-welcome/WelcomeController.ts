@@ -1,6 +1,8 @@
 // The welcome screen after sign-up: says how the weaning week was set from the date of birth
 // and, for weeks 1 to 26, lets the user correct it before starting.
 import type { Navigator } from '../kit/types';
+import type { AppCtrl } from '../shell/AppCtrl';
+import type { ScreenContext } from '../shell/screen';
 import type { AppState } from '../shell/state';
 import {
   increaseWeekNumber,
@@ -10,19 +12,10 @@ import {
 } from '../shell/weekChooser';
 import { fillEmptyFilteredRecipes } from './filteredRecipes';
 
-export interface BabyProfileSaver {
-  updateBabyProfile(name: string, dob: string, wk?: number): void;
-}
-
 export interface WelcomeControl {
   label: string;
   run(): void;
 }
-
-type WelcomeState = Pick<
-  AppState,
-  'userBabyName' | 'userBabyDOB' | 'systemCalculatedWeek' | 'filteredRecipes' | 'recipes'
->;
 
 export class WelcomeController implements WeekChooserValues {
   babyName = '';
@@ -33,11 +26,14 @@ export class WelcomeController implements WeekChooserValues {
   unsavedChanges = false;
   unsavedChangesWeek = false;
 
-  constructor(
-    private readonly nav: Pick<Navigator, 'go'>,
-    private readonly state: WelcomeState,
-    private readonly app: BabyProfileSaver,
-  ) {
+  private readonly nav: Navigator;
+  private readonly state: AppState;
+  private readonly app: AppCtrl;
+
+  constructor(ctx: ScreenContext) {
+    this.nav = ctx.nav;
+    this.state = ctx.state;
+    this.app = ctx.app;
     this.takeComputedWeek();
   }
 

@@ -1,34 +1,18 @@
 // The welcome screens' module: the greeting after sign-up and the one for a returning user.
-import { appShell } from '../shell/appShell';
-import { appCtrlOf } from '../shell/appState';
-import { lazyScreen } from '../shell/lazyScreen';
-import type { ScreenModule } from '../shell/zovApp';
+import { screen, type ScreenModule } from '../shell/screen';
 
 export const welcomeModule: ScreenModule = {
   name: 'zovApp.welcome',
   states: [
-    lazyScreen({ name: 'app.welcome', url: '/welcome', parent: 'app' }, async () => {
-      const [page, { WelcomeController }] = await Promise.all([
-        import('./view-welcome.vue'),
-        import('./WelcomeController'),
-      ]);
-      return {
-        page: page.default,
-        controller: (ctx) => new WelcomeController(ctx.nav, appShell().state, appCtrlOf(ctx)),
-      };
-    }),
-    lazyScreen({ name: 'app.welcome-back', url: '/welcome-back', parent: 'app' }, async () => {
-      const [page, { WelcomeBackController }] = await Promise.all([
-        import('./view-welcome-back.vue'),
-        import('./WelcomeBackController'),
-      ]);
-      return {
-        page: page.default,
-        controller: (ctx) => {
-          const { state, platform } = appShell();
-          return new WelcomeBackController(ctx.nav, state, platform.analytics);
-        },
-      };
-    }),
+    screen(
+      { name: 'app.welcome', url: '/welcome' },
+      () => import('./view-welcome.vue'),
+      async () => (await import('./WelcomeController')).WelcomeController,
+    ),
+    screen(
+      { name: 'app.welcome-back', url: '/welcome-back' },
+      () => import('./view-welcome-back.vue'),
+      async () => (await import('./WelcomeBackController')).WelcomeBackController,
+    ),
   ],
 };
