@@ -1,9 +1,6 @@
 // The welcome screen after sign-up: says how the weaning week was set from the date of birth
 // and, for weeks 1 to 26, lets the user correct it before starting.
-import type { Navigator } from '../kit/types';
-import type { AppCtrl } from '../shell/AppCtrl';
 import type { ScreenContext } from '../shell/screen';
-import type { AppState } from '../shell/state';
 import {
   increaseWeekNumber,
   reduceWeekNumber,
@@ -26,21 +23,14 @@ export class WelcomeController implements WeekChooserValues {
   unsavedChanges = false;
   unsavedChangesWeek = false;
 
-  private readonly nav: Navigator;
-  private readonly state: AppState;
-  private readonly app: AppCtrl;
-
-  constructor(ctx: ScreenContext) {
-    this.nav = ctx.nav;
-    this.state = ctx.state;
-    this.app = ctx.app;
+  constructor(private readonly ctx: ScreenContext) {
     this.takeComputedWeek();
   }
 
   onEnter(): void {
     // The unsaved flags stay: a move made before leaving can still be saved on return.
     this.takeComputedWeek();
-    fillEmptyFilteredRecipes(this.state);
+    fillEmptyFilteredRecipes(this.ctx.state);
   }
 
   get showsChooser(): boolean {
@@ -59,36 +49,40 @@ export class WelcomeController implements WeekChooserValues {
   }
 
   get controls(): WelcomeControl[] {
-    const howToUse = { label: 'How to use this app', run: () => this.nav.go('app.faqs') };
+    const howToUse = { label: 'How to use this app', run: () => this.ctx.nav.go('app.faqs') };
     if (this.showsChooser) {
       const start = this.unsavedChangesWeek
         ? { label: 'Save and get started', run: () => this.saveAndGetStarted() }
-        : { label: 'Get started', run: () => this.nav.go('app.home') };
+        : { label: 'Get started', run: () => this.ctx.nav.go('app.home') };
       return [howToUse, start];
     }
     return [
       howToUse,
-      { label: 'Take a look around', run: () => this.nav.go('app.home') },
-      { label: 'Edit baby settings', run: () => this.nav.go('app.profile') },
+      { label: 'Take a look around', run: () => this.ctx.nav.go('app.home') },
+      { label: 'Edit baby settings', run: () => this.ctx.nav.go('app.profile') },
     ];
   }
 
   reduceWeekNumber(): void {
-    reduceWeekNumber(this, this.state);
+    reduceWeekNumber(this, this.ctx.state);
   }
 
   increaseWeekNumber(): void {
-    increaseWeekNumber(this, this.state);
+    increaseWeekNumber(this, this.ctx.state);
   }
 
   saveAndGetStarted(): void {
-    this.app.updateBabyProfile(this.state.userBabyName, this.state.userBabyDOB, this.displayedWeek);
+    this.ctx.app.updateBabyProfile(
+      this.ctx.state.userBabyName,
+      this.ctx.state.userBabyDOB,
+      this.displayedWeek,
+    );
   }
 
   private takeComputedWeek(): void {
-    this.babyName = this.state.userBabyName;
+    this.babyName = this.ctx.state.userBabyName;
     // Also sets whether the programme is finished.
-    showComputedWeek(this, this.state);
+    showComputedWeek(this, this.ctx.state);
     this.weekAboveZero = this.displayedWeek > 0;
   }
 }
