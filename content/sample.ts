@@ -1,5 +1,7 @@
 // A small stand-in collection so the app can start before the full content is in: eight
-// recipes and a 26-week programme built from them with the real structure.
+// recipes and a 26-week programme built from them with the real structure. Every week serves
+// only recipes from 6 months, so the programme fits the youngest baby; the 12-month meatballs
+// stay in the collection alone.
 import type { MealItem, MealPlannerDay, Week } from '../src/data/types';
 import { MEAL_TIMES, PLAN_DAYS } from '../src/data/types';
 import { DRINK, MILK, mealTimeSize } from '../src/data/dataRules';
@@ -85,11 +87,11 @@ export const sampleRecipes: RecipeSource[] = [
   {
     id: 14080,
     title: 'Chicken and butternut squash casserole',
-    age: 7,
+    age: 6,
     mealType: 'Lunch;Dinner',
     minutes: 45,
     freezing: true,
-    description: 'A gentle casserole from 7 months. Makes 6 baby portions.',
+    description: 'A gentle casserole from 6 months. Makes 6 baby portions.',
     ingredients: [
       [1, 'small', 'chicken breast', 'diced'],
       [200, 'g', 'butternut squash', 'peeled and diced'],
@@ -106,11 +108,11 @@ export const sampleRecipes: RecipeSource[] = [
   {
     id: 15100,
     title: 'Salmon and pea risotto',
-    age: 8,
+    age: 6,
     mealType: 'Lunch',
     minutes: 30,
     freezing: false,
-    description: 'A soft risotto from 8 months. Makes 4 baby portions.',
+    description: 'A soft risotto from 6 months. Makes 4 baby portions.',
     ingredients: [
       [60, 'g', 'risotto rice'],
       [100, 'g', 'salmon fillet', 'skinned and checked for bones'],
@@ -127,11 +129,11 @@ export const sampleRecipes: RecipeSource[] = [
   {
     id: 16120,
     title: 'Lentil and vegetable dhal',
-    age: 9,
+    age: 6,
     mealType: 'Lunch;Tea',
     minutes: 35,
     freezing: true,
-    description: 'A mild dhal from 9 months. Makes 6 baby portions.',
+    description: 'A mild dhal from 6 months. Makes 6 baby portions.',
     ingredients: [
       [75, 'g', 'red lentils', 'rinsed'],
       [1, 'small', 'carrot', 'grated'],
@@ -165,7 +167,7 @@ export const sampleRecipes: RecipeSource[] = [
   },
 ];
 
-const [firstA, firstB, breakfast, mash, casserole, risotto, dhal, meatballs] = sampleRecipes.map((r) => ({
+const [firstA, firstB, breakfast, mash, casserole, risotto, dhal] = sampleRecipes.map((r) => ({
   id: r.id,
   title: r.title,
 }));
@@ -192,7 +194,7 @@ function mealFor(week: number, dayIndex: number, mealTime: string): MealItem[] {
     case 'Lunch':
       return [{ ...lunches[dayIndex % lunches.length]! }];
     case 'Tea': {
-      const teas = [dhal!, meatballs!, mash!];
+      const teas = [dhal!, mash!, casserole!];
       const tea = teas[dayIndex % teas.length]!;
       const lunch = lunches[dayIndex % lunches.length]!;
       return [{ ...(tea.id === lunch.id ? firstB! : tea) }, { id: 2, title: 'Fromage frais' }];
@@ -221,7 +223,7 @@ export function sampleWeeks(): Week[] {
     const order =
       n <= 3
         ? [firstA, firstB, breakfast, mash, casserole, risotto, dhal]
-        : [mash, casserole, risotto, dhal, meatballs, breakfast, firstB];
+        : [mash, casserole, risotto, dhal, firstA, breakfast, firstB];
     return {
       WeekNumber: String(n),
       RecipeList: order.map((r) => String(r!.id)),

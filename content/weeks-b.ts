@@ -85,7 +85,6 @@ const breakfastWraps = 'Scrambled egg and pepper breakfast wraps';
 const mangoYogurt = 'Mango and banana yogurt pots';
 // Week 21: Chinese rice with chicken.
 const chineseRice = 'Chinese rice with chicken';
-const beefStirFry = 'Ginger and garlic beef stir-fry';
 const steamedSalmon = 'Steamed salmon with ginger and spring onion';
 const sweetcornSoup = 'Chicken and sweetcorn soup';
 const tofuFingers = 'Baked tofu fingers';
@@ -122,14 +121,12 @@ const korma = 'Mild chicken korma';
 const codParcels = 'Cod and vegetable parcels with lemon';
 const frittatas = 'Mini vegetable frittatas';
 const pittaPizza = 'Pitta pizza fingers';
-const mousse = 'Chocolate banana and avocado mousse';
 // Week 26: carrot and courgette muffins for the final week.
 const muffins = 'Carrot and courgette muffins';
 const roastPork = 'Family roast pork with apples and root vegetables';
 const squashRisotto = 'Butternut squash and spinach risotto';
 const herbSalmon = 'Baked salmon with a herb crust and new potatoes';
 const fajitas = 'Chicken and pepper fajitas';
-const cake = 'Banana and date celebration cake';
 
 const plans: Record<number, WeekPlan> = {
   13: {
@@ -391,7 +388,7 @@ const plans: Record<number, WeekPlan> = {
   21: {
     recipeList: [
       chineseRice,
-      beefStirFry,
+      sweetAndSour,
       steamedSalmon,
       sweetcornSoup,
       tofuFingers,
@@ -407,7 +404,7 @@ const plans: Record<number, WeekPlan> = {
       {
         breakfast: [SCRAMBLED_EGG, TOASTED_MUFFIN],
         lunch: [steamedSalmon, FRUIT],
-        tea: [beefStirFry, YOGURT],
+        tea: [sweetAndSour, YOGURT],
       },
       {
         breakfast: [overnightOats, FRUIT],
@@ -416,7 +413,7 @@ const plans: Record<number, WeekPlan> = {
       },
       {
         breakfast: [breakfastWraps, SOFT_FRUIT],
-        lunch: [beefStirFry, FRUIT],
+        lunch: [sweetAndSour, FRUIT],
         tea: [steamedSalmon, fruitSalad],
       },
       {
@@ -426,7 +423,7 @@ const plans: Record<number, WeekPlan> = {
       },
       {
         breakfast: [PORRIDGE, FRUIT],
-        lunch: [beefStirFry, YOGURT],
+        lunch: [sweetcornSoup, YOGURT],
         tea: [tofuFingers, fruitSalad, CHEESE_ON_TOAST],
       },
       {
@@ -525,23 +522,27 @@ const plans: Record<number, WeekPlan> = {
     ],
   },
   25: {
-    recipeList: [vegLasagne, hotpot, korma, codParcels, frittatas, pittaPizza, mousse],
+    recipeList: [vegLasagne, hotpot, korma, codParcels, frittatas, pittaPizza, poachedPears],
     days: [
       {
         breakfast: [frittatas, SOFT_FRUIT],
         lunch: [pittaPizza, FRUIT],
-        tea: [{ recipe: vegLasagne, title: 'vegetarian lasagne with lentils' }, mousse],
+        tea: [{ recipe: vegLasagne, title: 'vegetarian lasagne with lentils' }, poachedPears],
       },
       { breakfast: [PORRIDGE, FRUIT], lunch: [vegLasagne, YOGURT], tea: [hotpot, FRUIT] },
-      { breakfast: [frittatas, THINLY_SLICED_FRUIT], lunch: [hotpot, FROMAGE_FRAIS], tea: [korma, mousse] },
+      {
+        breakfast: [frittatas, THINLY_SLICED_FRUIT],
+        lunch: [hotpot, FROMAGE_FRAIS],
+        tea: [korma, poachedPears],
+      },
       { breakfast: [bakedEggs, SOFT_FRUIT], lunch: [korma, FRUIT], tea: [codParcels, YOGURT] },
-      { breakfast: [frittatas, FRUIT], lunch: [pittaPizza, YOGURT], tea: [vegLasagne, mousse] },
+      { breakfast: [frittatas, FRUIT], lunch: [pittaPizza, YOGURT], tea: [vegLasagne, poachedPears] },
       { breakfast: [SCRAMBLED_EGG, TOASTED_MUFFIN], lunch: [codParcels, FRUIT], tea: [hotpot, fruitKebabs] },
       { breakfast: [overnightOats, SOFT_FRUIT], lunch: [vegLasagne, FRUIT], tea: [korma, GREEK_YOGURT] },
     ],
   },
   26: {
-    recipeList: [muffins, roastPork, squashRisotto, herbSalmon, fajitas, cake, frittatas],
+    recipeList: [muffins, roastPork, squashRisotto, herbSalmon, fajitas, fruitKebabs, frittatas],
     days: [
       { breakfast: [muffins, SOFT_FRUIT], lunch: [squashRisotto, YOGURT], tea: [herbSalmon, FRUIT] },
       { breakfast: [frittatas, FRUIT], lunch: [pittaPizza, FRUIT], tea: [fajitas, YOGURT] },
@@ -552,10 +553,10 @@ const plans: Record<number, WeekPlan> = {
         tea: [squashRisotto, YOGURT],
       },
       { breakfast: [muffins, SOFT_FRUIT], lunch: [codParcels, FRUIT], tea: [vegLasagne, FROMAGE_FRAIS] },
-      { breakfast: [bakedEggs], lunch: [frittatas, FRUIT], tea: [fajitas, cake] },
+      { breakfast: [bakedEggs], lunch: [frittatas, FRUIT], tea: [fajitas, poachedPears] },
       {
         breakfast: [muffins, SOFT_FRUIT],
-        lunch: [roastPork, cake],
+        lunch: [roastPork, fruitKebabs],
         tea: [CHEESE_ON_TOAST, SOFT_FRUIT, YOGURT],
       },
     ],

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { guideSlugsForWeek } from '../../content/guideLinks';
 import { assembleDataFiles, type DataFilesOutput } from '../../content/index';
 import { sampleRecipes, sampleWeeks } from '../../content/sample';
+import { monthsAtWeekEnd } from './checkProgramme';
 import { checkDataFiles, formatProblem } from './checks';
 import type { Ingredient, MealPlannerDay, Recipe } from './types';
 
@@ -33,6 +34,11 @@ const planEveryTea = (f: DataFilesOutput, week: number, id: number) => {
     if (!lunch.some((m) => m.id === id)) day(f, week, d).Tea = [{ id, title: 'x' }];
   }
 };
+
+it("counts the baby's whole months at the end of each week from 6 months at the start of week 1", () => {
+  const weeks = [1, 4, 5, 8, 9, 13, 14, 17, 18, 21, 22, 26];
+  expect(weeks.map(monthsAtWeekEnd)).toEqual([6, 6, 7, 7, 8, 8, 9, 9, 10, 10, 11, 11]);
+});
 
 describe('content rules', () => {
   it('keeps every content rule in the sample', () => {
@@ -89,6 +95,8 @@ describe('content rules', () => {
         addStep(f, 6, 'Only give this once your baby has already had peanut.');
       },
     ],
+    ['age-fit', 'week 4 RecipeList', (f) => (f.weeks.Weeks.Week[4]!.RecipeList[6] = '17140')],
+    ['age-fit', 'week 22 MealPlanner', (f) => (day(f, 22, 0).Tea = [{ id: 17140, title: 'Meatballs' }])],
     [
       'milk-first-year',
       'week 26 Monday MidAfternoon',

@@ -22,6 +22,12 @@ import { MEAL_TIMES, type Recipe } from './types';
 
 /** Programme weeks whose content is checked; week 27 repeats week 26. */
 const PROGRAMME_WEEKS = 26;
+const MEAN_MONTH_DAYS = 365.25 / 12;
+
+/** Week n starts at 6 months + (n - 1) weeks; the baby's whole months on its last day. */
+export function monthsAtWeekEnd(week: number): number {
+  return 6 + Math.floor((7 * week - 1) / MEAN_MONTH_DAYS);
+}
 
 interface KnownRecipe {
   age: number;
@@ -84,6 +90,7 @@ export function checkProgramme(recipesRoot: unknown, weeksRoot: unknown): DataPr
   });
 
   for (const use of uses) {
+    ageFit(use, recipes, out);
     oilyFish(use, recipes, out);
     ownLimits(use, recipes, out);
   }
@@ -111,6 +118,26 @@ function recipeMap(root: unknown): Map<number, KnownRecipe> | undefined {
 function weekList(root: unknown): unknown[] | undefined {
   const list = isObject(root) && isObject(root.Weeks) ? root.Weeks.Week : undefined;
   return Array.isArray(list) ? list : undefined;
+}
+
+function ageFit(use: WeekUse, recipes: Map<number, KnownRecipe>, out: ProblemList): void {
+  const months = monthsAtWeekEnd(use.week);
+  const seen = new Set<number>();
+  for (const [where, ids] of [
+    ['RecipeList', use.listed],
+    ['MealPlanner', use.planned],
+  ] as const) {
+    for (const id of ids) {
+      const r = recipes.get(id);
+      if (!r || seen.has(id) || r.age <= months) continue;
+      seen.add(id);
+      out.record(
+        `week ${use.week} ${where}`,
+        `${id} ${quote(r.title)} suits from ${r.age} months; the baby is ${months} months at the week's end`,
+        'age-fit',
+      );
+    }
+  }
 }
 
 function oilyFish(use: WeekUse, recipes: Map<number, KnownRecipe>, out: ProblemList): void {
