@@ -4,7 +4,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { readSettings, type Settings, type SettingsSource } from '../../src/shell/settings';
 
 export const RECORD_KEY = 'nls_zov_user_new_data_file';
-export const UNREADABLE_RECORD_KEY = `${RECORD_KEY}.unreadable`;
+export const RECORD_BACKUP_KEY = `${RECORD_KEY}.backup`;
 
 /** The build's settings as the tests see them (the same variables the build read). */
 export function buildSettings(baseURL: string): Settings {

@@ -2,7 +2,7 @@
 // MealItem ids, text ids of filled plan slots); they are compared by the number they denote.
 
 /** The number an id denotes, or NaN when it denotes none (empty or non-numeric text). */
-function idNumber(id: number | string): number {
+export function idNumber(id: number | string): number {
   if (typeof id === 'number') return Number.isFinite(id) ? id : NaN;
   const text = id.trim();
   return /^\d+$/.test(text) ? Number(text) : NaN;

@@ -5,7 +5,7 @@ import type { FakePlatform } from '../platform/fakes';
 import type { AppShell } from './appShell';
 import { EARLIEST_BIRTH_DAY, OnboardingCtrl, START_FAILED_MESSAGE } from './OnboardingCtrl';
 import { fakeScreenContext, type Journal } from './testing/fakeScreenContext';
-import { USER_RECORD_KEY, UNREADABLE_RECORD_KEY } from './userRecord';
+import { RECORD_BACKUP_KEY, USER_RECORD_KEY } from './userRecord';
 
 const NOW = new Date(2016, 8, 20, 10, 0); // 20 September 2016
 const recipe = (ArticleId: string, Title: string) => ({ ArticleId, Title }) as Recipe;
@@ -30,6 +30,8 @@ interface Harness {
 
 function launch(opts: {
   stored?: string;
+  /** Further stored entries. */
+  stored2?: Record<string, string>;
   files?: Record<string, unknown>;
   productionMode?: boolean;
   /** Answers reads of this file only once `until` resolves. */
@@ -38,7 +40,7 @@ function launch(opts: {
   const ctx = fakeScreenContext({
     now: NOW,
     productionMode: opts.productionMode ?? true,
-    stored: opts.stored === undefined ? {} : { [USER_RECORD_KEY]: opts.stored },
+    stored: { ...opts.stored2, ...(opts.stored === undefined ? {} : { [USER_RECORD_KEY]: opts.stored }) },
     files: opts.files ?? {
       'data/weeks.json': weeksFile,
       'data/existing_recipies.json': recipesFile(RECIPES),
@@ -90,6 +92,7 @@ function registeredRecord(dob: string, extra: Partial<Record<number, unknown>> =
   const favs = [
     { aId: '10001', fav: true },
     { aId: '10002', fav: false },
+    { aId: '10003', fav: false },
   ];
   const list: unknown[] = [true, favs, [], [], Array(26).fill(false), [], null, false, dob, null, 'Ada'];
   for (const [i, v] of Object.entries(extra)) list[Number(i)] = v;
@@ -141,18 +144,61 @@ describe('start-up', () => {
     await settle();
     await first.shell.whenSaved();
     const record = stored(first) ?? '';
-    const moreRecipes = [...RECIPES, recipe('10004', 'Banana')];
-    const h = launch({
-      stored: record,
-      files: { 'data/weeks.json': weeksFile, 'data/existing_recipies.json': recipesFile(moreRecipes) },
-    });
+    const h = launch({ stored: record });
     await settle();
     await h.shell.whenSaved();
     expect(log.mock.calls.map((c: unknown[]) => c[0])).toContain('successfully loaded new data');
     expect(recordSaves(h)).toHaveLength(1);
     expect(stored(h)).toBe(record);
-    expect(h.shell.state.recipeDict['10004']).toBe('Banana');
     expect(h.navCalls).toEqual([ROOT_NO_ANIMATION]);
+  });
+
+  it('gives a recipe new to the collection an unmarked entry in title order, keeping the marks', async () => {
+    const h = launch({
+      stored: registeredRecord('2016-03-06'),
+      files: {
+        'data/weeks.json': weeksFile,
+        'data/existing_recipies.json': recipesFile([...RECIPES, recipe('10004', 'Banana')]),
+      },
+    });
+    await settle();
+    expect(h.shell.state.favouriteRecipes).toEqual([
+      { aId: '10001', fav: true },
+      { aId: '10004', fav: false },
+      { aId: '10002', fav: false },
+      { aId: '10003', fav: false },
+    ]);
+    expect(h.shell.state.recipeDict['10004']).toBe('Banana');
+    expect(stored(h, RECORD_BACKUP_KEY)).toBeUndefined();
+  });
+
+  it('keeps the good elements of a record read in part, its text as a backup, and an entry per recipe', async () => {
+    const text = registeredRecord('2016-03-06', {
+      1: [
+        { aId: 10001, fav: true },
+        { aId: '10002', fav: true },
+      ],
+      3: [
+        { Title: 'peas', Amount: '3', Size: 'tbsp' },
+        { Title: 'pear', Amount: 1, Size: '' },
+      ],
+    });
+    const h = launch({ stored: text, stored2: { [RECORD_BACKUP_KEY]: '["older"]' } });
+    await settle();
+    await h.shell.whenSaved();
+    const { state } = h.shell;
+    expect(state.favouriteRecipes).toEqual([
+      { aId: '10001', fav: false },
+      { aId: '10002', fav: true },
+      { aId: '10003', fav: false },
+    ]);
+    expect(state.shoppingList).toEqual([{ Title: 'pear', Amount: 1, Size: '' }]);
+    expect(state.registered).toBe(true);
+    expect(JSON.parse(stored(h, RECORD_BACKUP_KEY) ?? '')).toEqual([text, 'older']);
+    expect(stored(h)).toBe(text); // a registered user's start writes no record
+    h.shell.updateUserData();
+    await h.shell.whenSaved();
+    expect(savedRecord(h)[1]).toEqual(state.favouriteRecipes);
   });
 
   it.each([
@@ -170,7 +216,7 @@ describe('start-up', () => {
       expect(state.systemCalculatedWeek).toBe(3);
       expect(state.systemCurrentDOB).toEqual(new Date(2016, 2, 6));
       expect(state.legacyUser).toBe(false);
-      expect(state.favouriteRecipes).toHaveLength(2);
+      expect(state.favouriteRecipes).toHaveLength(3);
       expect(state.userBabyName).toBe('Ada');
       expect(h.navCalls).toEqual([ROOT_NO_ANIMATION, ['go', to]]);
       expect(recordSaves(h)).toHaveLength(0);
@@ -181,7 +227,7 @@ describe('start-up', () => {
     const h = launch({ stored: '{"not": "a list"}' });
     await settle();
     await h.shell.whenSaved();
-    expect(stored(h, UNREADABLE_RECORD_KEY)).toBe('{"not": "a list"}');
+    expect(stored(h, RECORD_BACKUP_KEY)).toBe(JSON.stringify(['{"not": "a list"}']));
     expect(savedRecord(h)[1]).toHaveLength(3);
     expect(savedRecord(h)[7]).toBe(false);
     expect(log.mock.calls.map((c: unknown[]) => c[0])).not.toContain('successfully loaded new data');
@@ -196,7 +242,7 @@ describe('start-up', () => {
     expect(h.shell.state.userBabyName).toBe('your baby');
     expect(h.shell.state.registered).toBe(true);
     expect(h.shell.state.userBabyDOB).toBe('2016-03-06');
-    expect(h.shell.state.favouriteRecipes).toHaveLength(2);
+    expect(h.shell.state.favouriteRecipes).toHaveLength(3);
   });
 
   it('does not double the favourites when the first-load flag of a stored record is damaged', async () => {
@@ -249,13 +295,23 @@ describe('start-up', () => {
     },
   );
 
-  it('outside production mode reads no record and leaves the splash', async () => {
-    const h = launch({ stored: registeredRecord('2016-03-06'), productionMode: false });
+  it('outside production mode neither reads nor writes the record, and lets the splash go at once', async () => {
+    const record = registeredRecord('2016-03-06');
+    let release: () => void = () => {};
+    const h = launch({
+      stored: record,
+      productionMode: false,
+      hold: { file: 'data/weeks.json', until: new Promise<void>((r) => (release = r)) },
+    });
+    expect(h.platform.splash.hidden).toBe(true);
+    release();
     await settle();
+    h.shell.updateUserData();
     await h.shell.whenSaved();
     expect(h.shell.state.registered).toBe(false);
-    expect(savedRecord(h)[0]).toBe(false);
-    expect(h.platform.splash.hidden).toBe(false);
+    expect(h.shell.state.recipes).toHaveLength(3);
+    expect(h.platform.store.writes).toEqual([]);
+    expect(stored(h)).toBe(record);
   });
 });
 

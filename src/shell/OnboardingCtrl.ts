@@ -1,7 +1,9 @@
 // The onboarding screen's controller. Created once per launch by the fallback route, it runs
 // the start-up (stored record, weeks, then recipes) and holds the slides' baby form.
+import { toRaw } from 'vue';
 import { readRecipes, readWeeks } from '../data/loader';
-import type { FavouriteEntry, Recipe } from '../data/types';
+import { favouritesForEveryRecipe } from '../data/recordForms';
+import type { Recipe } from '../data/types';
 import type { Navigator, Ui } from '../kit/types';
 import type { AppShell } from './appShell';
 import type { TopScreenContext } from './screen';
@@ -9,7 +11,15 @@ import { pickBirthDay } from './birthDayPicker';
 import { formatDateText } from './dates';
 import { sortByTitle } from './recipeOrder';
 import { loadedRecords } from './state';
-import { USER_RECORD_KEY, applyRecord, defaultRecordValues, readRecord, recordOf } from './userRecord';
+import {
+  RECORD_BACKUP_KEY,
+  USER_RECORD_KEY,
+  applyRecord,
+  defaultRecordValues,
+  lostSomething,
+  readRecord,
+  recordOf,
+} from './userRecord';
 
 export const START_FAILED_MESSAGE = "Sorry, the app couldn't load. Please close it and open it again.";
 const WEEK_FLAGS = 26;
@@ -45,6 +55,8 @@ export class OnboardingCtrl {
         () => this.newInstall(),
       );
     } else {
+      // As on a phone whose own splash hides itself: nothing here waits for the start-up.
+      shell.platform.splash.hide();
       this.newInstall();
     }
   }
@@ -53,17 +65,18 @@ export class OnboardingCtrl {
 
   private recordFound(text: string): void {
     const read = readRecord(text);
+    if (lostSomething(read)) this.shell.keepRecordBackup(text);
     if (read.kind === 'unreadable') {
-      console.warn(
-        `the stored user record is not a record; it is kept under "${USER_RECORD_KEY}.unreadable"`,
-      );
-      this.shell.keepUnreadableRecord(text);
+      console.warn(`the stored user record is not a record; it is kept under "${RECORD_BACKUP_KEY}"`);
       this.newInstall();
       return;
     }
     console.log('successfully loaded new data');
-    if (read.defaulted.length > 0) {
-      console.warn(`user record slots read with their defaults: ${read.defaulted.join(', ')}`);
+    if (lostSomething(read)) {
+      const dropped = Object.entries(read.dropped).map(([slot, n]) => `${slot} (${n} left out)`);
+      console.warn(
+        `user record read in part, its text kept under "${RECORD_BACKUP_KEY}": ${[...read.defaulted, ...dropped].join(', ')}`,
+      );
     }
     this.shell.state.userData = read.list;
     applyRecord(this.shell.state, read.values);
@@ -102,21 +115,14 @@ export class OnboardingCtrl {
     state.recipes.splice(0, state.recipes.length, ...recipes);
     console.log('recipes loaded');
 
-    // A damaged first-load flag must not double the favourites an install already has.
-    const firstLoad = state.firstLoad;
-    const known = new Set(state.favouriteRecipes.map((entry) => entry.aId));
-    const newFavourites: FavouriteEntry[] = [];
+    // Every recipe gets an entry, at the first start and after a loss or a new recipe alike, so
+    // that marking a favourite always has an entry to mark. Built from the plain lists.
+    const favourites = favouritesForEveryRecipe(toRaw(state.favouriteRecipes), recipes);
+    if (favourites) state.favouriteRecipes.splice(0, state.favouriteRecipes.length, ...favourites);
     const titles: Record<string, string> = {};
-    for (const recipe of recipes) {
-      if (firstLoad && !known.has(recipe.ArticleId)) {
-        newFavourites.push({ aId: recipe.ArticleId, fav: false });
-        known.add(recipe.ArticleId);
-      }
-      titles[recipe.ArticleId] = recipe.Title;
-    }
-    state.favouriteRecipes.push(...newFavourites);
+    for (const recipe of recipes) titles[recipe.ArticleId] = recipe.Title;
     Object.assign(state.recipeDict, titles);
-    if (firstLoad) {
+    if (state.firstLoad) {
       for (let week = 0; week < WEEK_FLAGS; week++) state.completedWeeks[week] = false;
     }
 

@@ -8,7 +8,7 @@ import { createRecordWriter } from './userRecord';
 import { calculateCurrentWeekOf } from './weaningWeek';
 
 export interface ShellOptions {
-  /** When off, the stored record is never read and the splash is left to the phone. */
+  /** When off, the stored record is never read nor written, and the splash goes at once. */
   productionMode: boolean;
 }
 
@@ -20,8 +20,8 @@ export interface AppShell {
   updateUserData(): void;
   /** Recomputes `systemCalculatedWeek` and `systemCurrentDOB` from `userBabyDOB` and today. */
   calculateCurrentWeek(): void;
-  /** Keeps a stored value that was not a record under its own key. */
-  keepUnreadableRecord(text: string): void;
+  /** Keeps a stored text that was not read whole among the record's backups. */
+  keepRecordBackup(text: string): void;
   /** Resolves when every save asked for so far has finished. */
   whenSaved(): Promise<void>;
   /** The hosted account's password of this launch; never store, show or log it. */
@@ -37,9 +37,10 @@ export function createAppShell(platform: Platform, state: AppState, options: She
     state,
     productionMode: options.productionMode,
     // Written from the plain values: serialising through the reactive proxies costs far more.
-    updateUserData: () => writer.save(toRaw(state)),
+    // A development launch never read the record, so it must not replace a user's record either.
+    updateUserData: options.productionMode ? () => writer.save(toRaw(state)) : () => {},
     calculateCurrentWeek: () => calculateCurrentWeekOf(state, platform.now()),
-    keepUnreadableRecord: (text) => writer.keepUnreadable(text),
+    keepRecordBackup: (text) => writer.keepBackup(text),
     whenSaved: () => writer.idle(),
     standardPassword: () => password,
   });

@@ -1,33 +1,39 @@
 import { describe, expect, it, vi } from 'vitest';
+import { FakeStore } from '../platform/fakes';
 import type { KeyValueStore } from '../platform/types';
 import {
+  RECORD_BACKUP_KEY,
   USER_RECORD_KEY,
-  UNREADABLE_RECORD_KEY,
   applyRecord,
   createRecordWriter,
   defaultRecordValues,
+  lostSomething,
   readRecord,
   recordOf,
+  withBackup,
   type RecordValues,
 } from './userRecord';
 
+const empty = () => ({ id: 1, title: 'Add a recipe' });
+const day = () => [empty(), empty(), empty()];
 const plan = {
   Name: 'My Plan',
-  Monday: [{ id: 1, title: 'Add a recipe' }],
-  Tuesday: [{ id: '10023', title: 'Pear puree' }],
-  Wednesday: [],
-  Thursday: [],
-  Friday: [],
-  Saturday: [],
-  Sunday: [],
+  Monday: [empty(), { id: '10023', title: 'Pear puree' }, empty()],
+  Tuesday: day(),
+  Wednesday: day(),
+  Thursday: day(),
+  Friday: day(),
+  Saturday: day(),
+  Sunday: day(),
 };
+const peas = { recipeId: 10001, Amount: 3, Size: 'tbsp', Title: 'peas', Prep: '', '': '' };
 
 function storedValues(): RecordValues {
   return {
     registered: true,
     favouriteRecipes: [{ aId: '10001', fav: true }],
     myMealPlans: [plan],
-    shoppingList: [{ recipeId: 10001, Amount: 3, Size: 'tbsp', Title: 'peas', Prep: '', '': '' }],
+    shoppingList: [peas],
     completedWeeks: Array<boolean>(26).fill(false),
     personalMealPlanners: [],
     userId: null,
@@ -49,6 +55,7 @@ describe('reading the record', () => {
       list,
       values: storedValues(),
       defaulted: [],
+      dropped: {},
     });
   });
 
@@ -64,11 +71,10 @@ describe('reading the record', () => {
 
   it.each([
     [0, 'yes', 'registered', false],
-    [1, [{ aId: 10001, fav: true }], 'favouriteRecipes', []],
     [1, {}, 'favouriteRecipes', []],
-    [2, [{ Name: 'x', Monday: [] }], 'myMealPlans', []],
-    [3, [{ Title: 'peas', Amount: '3' }], 'shoppingList', []],
-    [4, [false, 'no'], 'completedWeeks', []],
+    [2, 'plans', 'myMealPlans', []],
+    [3, null, 'shoppingList', []],
+    [4, 'no', 'completedWeeks', []],
     [5, 'list', 'personalMealPlanners', []],
     [6, 'abc', 'userId', null],
     [7, 0, 'firstLoad', true],
@@ -86,9 +92,66 @@ describe('reading the record', () => {
         list,
         values: { ...storedValues(), [slot]: fallback },
         defaulted: [slot],
+        dropped: {},
       });
+      expect(lostSomething(read)).toBe(true);
     },
   );
+
+  const mondayOf = (slots: unknown[]) => ({ ...plan, Monday: slots });
+  it.each([
+    [
+      'a favourite whose aId is a number, or without its flag',
+      'favouriteRecipes',
+      3,
+      [{ aId: '10001', fav: true }, { aId: 10002, fav: true }, { aId: '10003' }, null],
+      [{ aId: '10001', fav: true }],
+    ],
+    [
+      'a plan with a null title, a missing or an extra slot, or without a name',
+      'myMealPlans',
+      5,
+      [
+        mondayOf([empty(), { id: '10023', title: null }, empty()]),
+        plan,
+        mondayOf([empty(), empty()]),
+        mondayOf([...day(), empty()]),
+        { ...plan, Name: 7 },
+        { ...plan, Sunday: undefined },
+      ],
+      [plan],
+    ],
+    [
+      'a shopping item whose Amount is text, or without a title',
+      'shoppingList',
+      3,
+      [{ ...peas, Amount: '3' }, peas, { ...peas, Title: undefined }, 'peas'],
+      [peas],
+    ],
+    [
+      'a week flag that is not a flag, which reads false in its place',
+      'completedWeeks',
+      2,
+      [true, 'no', false, 1],
+      [true, false, false, false],
+    ],
+  ] as const)('%s is left out and the rest of the list kept', (_case, slot, dropped, stored, kept) => {
+    const values = { ...storedValues(), [slot]: stored } as RecordValues;
+    const read = readRecord(JSON.stringify(recordOf(values)));
+    expect(read).toMatchObject({
+      kind: 'record',
+      defaulted: [],
+      dropped: { [slot]: dropped },
+      values: { ...storedValues(), [slot]: kept },
+    });
+    expect(lostSomething(read)).toBe(true);
+  });
+
+  it('keeps plan slots in both forms the editor writes, filled with a text id and emptied with 1', () => {
+    const read = readRecord(JSON.stringify(recordOf(storedValues())));
+    expect(read).toMatchObject({ values: { myMealPlans: [plan] }, dropped: {} });
+    expect(lostSomething(read)).toBe(false);
+  });
 
   it('gives a missing or null name the default without calling it damage', () => {
     const list = recordOf(storedValues());
@@ -185,14 +248,47 @@ describe('the record writer', () => {
       [USER_RECORD_KEY, JSON.stringify(recordOf({ ...storedValues(), registered: false }))],
     ]);
   });
+});
 
-  it('keeps an unreadable value under its own key', async () => {
-    const { store, writes, landed } = deferredStore();
+describe('the backups of a record read in part', () => {
+  it.each([
+    ['nothing kept yet', undefined, ['new']],
+    ['two kept', '["b","a"]', ['new', 'b', 'a']],
+    ['three kept: the oldest goes', '["c","b","a"]', ['new', 'c', 'b']],
+    ['the same text already kept', '["b","new"]', undefined],
+    ['an odd value: kept as one text', '{odd', ['new', '{odd']],
+    ['a list that is not of texts', '[1,2]', ['new', '[1,2]']],
+  ])('%s', (_case, stored, expected) => {
+    expect(withBackup(stored, 'new')).toEqual(expected);
+  });
+
+  it('stores the backup before the record is saved again', async () => {
+    const store = new FakeStore({ [USER_RECORD_KEY]: '[true,{}]', [RECORD_BACKUP_KEY]: '["older"]' });
     const writer = createRecordWriter(store);
-    writer.keepUnreadable('{broken');
-    await vi.waitFor(() => expect(writes).toHaveLength(1));
-    writes[0]?.settle(true);
+    writer.keepBackup('[true,{}]');
+    writer.save(storedValues());
     await writer.idle();
-    expect(landed).toEqual([[UNREADABLE_RECORD_KEY, '{broken']]);
+    expect(store.writes.map((w) => w.key)).toEqual([RECORD_BACKUP_KEY, USER_RECORD_KEY]);
+    expect(JSON.parse(store.values.get(RECORD_BACKUP_KEY) ?? '')).toEqual(['[true,{}]', 'older']);
+    expect(store.values.get(USER_RECORD_KEY)).toBe(JSON.stringify(recordOf(storedValues())));
+  });
+
+  it('leaves the stored record alone while its backup cannot be written, and tries again at the next save', async () => {
+    const store = new FakeStore({ [USER_RECORD_KEY]: '[true,{}]' });
+    const logError = vi.fn();
+    const writer = createRecordWriter(store, logError);
+    writer.keepBackup('[true,{}]');
+    store.failWrites = true;
+    writer.save(storedValues());
+    await writer.idle();
+    store.failWrites = false;
+    expect(store.values.get(USER_RECORD_KEY)).toBe('[true,{}]');
+    expect(logError).toHaveBeenCalled();
+    expect(logError.mock.calls.flat().join(' ')).not.toContain('Ada');
+
+    writer.save(storedValues());
+    await writer.idle();
+    expect(store.values.get(RECORD_BACKUP_KEY)).toBe('["[true,{}]"]');
+    expect(store.values.get(USER_RECORD_KEY)).toBe(JSON.stringify(recordOf(storedValues())));
   });
 });
