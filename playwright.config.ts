@@ -16,7 +16,7 @@ export default defineConfig({
   workers: process.env.CI ? 6 : undefined,
   retries: 0,
   timeout: 30_000,
-  reporter: process.env.CI ? [['list']] : [['list']],
+  reporter: 'list',
   outputDir: 'e2e/.artifacts',
   use: {
     baseURL: `http://127.0.0.1:${port}/`,

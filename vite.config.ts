@@ -21,7 +21,6 @@ function eagerEntryChunk(): Plugin {
           if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
           chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
           // A source map, when one is made, moves down by the added line.
-          // A source map, when one is made, moves down by the added line.
           const map = bundle[`${chunk.fileName}.map`];
           if (map?.type === 'asset' && typeof map.source === 'string') {
             const parsed = JSON.parse(map.source) as { mappings: string };

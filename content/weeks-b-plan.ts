@@ -1,7 +1,7 @@
 // Building blocks of the meal planners of weeks 13 to 26: the plain foods, the drinks and
 // snacks between meals as the baby moves towards three meals and two snacks, and a day
 // builder that names recipes by title so a typo fails loudly instead of shipping a dead id.
-import type { MealItem, MealPlannerDay, Week, WeekDayName } from '../src/data/types';
+import { PLAN_DAYS, type MealItem, type MealPlannerDay, type Week } from '../src/data/types';
 import { guideLinksForWeek } from './guideLinks';
 import { recipes } from './recipes-b';
 
@@ -48,15 +48,7 @@ export interface WeekPlan {
   days: DayMeals[];
 }
 
-const DAYS: readonly WeekDayName[] = [
-  'Monday',
-  'Tuesday',
-  'Wednesday',
-  'Thursday',
-  'Friday',
-  'Saturday',
-  'Sunday',
-];
+const DAYS = PLAN_DAYS;
 
 const idByTitle = new Map(recipes.map((r) => [r.title, r.id]));
 

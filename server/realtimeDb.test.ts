@@ -67,19 +67,26 @@ describe('realtime database', () => {
   });
 
   it('removes the value when null is written', async () => {
-    const path = `scratch/${ann.localId}`;
+    const path = `signup_list_error/${ann.localId}`;
     await call({ path, body: '"here"' });
     expect(await call({ path, body: 'null' })).toEqual({ status: 200, json: null });
     expect(storedAt(path)).toBeUndefined();
   });
 
+  const week = 'signup_list_new/signups-week24-2017';
   it.each<[string, () => Write]>([
-    ['no token', () => ({ path: `list/${ann.localId}`, token: null, body: '{}' })],
-    ['an unknown token', () => ({ path: `list/${ann.localId}`, token: 'not-a-token', body: '{}' })],
-    ["another account's path", () => ({ path: `list/${bob.localId}`, body: '{}' })],
-    ['a path under the own id', () => ({ path: `list/${ann.localId}/more`, body: '{}' })],
+    ['no token', () => ({ path: `${week}/${ann.localId}`, token: null, body: '{}' })],
+    ['an unknown token', () => ({ path: `${week}/${ann.localId}`, token: 'not-a-token', body: '{}' })],
+    ["another account's record", () => ({ path: `${week}/${bob.localId}`, body: '{}' })],
+    ["another account's error record", () => ({ path: `signup_list_error/${bob.localId}`, body: '{}' })],
+    ["a place under another account's record", () => ({ path: `${week}/${bob.localId}/x`, body: '{}' })],
+    ['a place under the own record', () => ({ path: `${week}/${ann.localId}/more`, body: '{}' })],
+    ['an arbitrary path ending in the own id', () => ({ path: `anything/${ann.localId}`, body: '{}' })],
+    ['the own id at the top', () => ({ path: ann.localId, body: '{}' })],
+    ['the list itself', () => ({ path: week, body: '{}' })],
+    ['a list of lists', () => ({ path: `signup_list_new/a/b/${ann.localId}`, body: '{}' })],
     ['the root', () => ({ path: '', body: '{}' })],
-    ["a read of another account's path", () => ({ path: `list/${bob.localId}`, method: 'GET' })],
+    ["a read of another account's record", () => ({ path: `${week}/${bob.localId}`, method: 'GET' })],
   ])('denies %s', async (_name, write) => {
     const w = write();
     expect(await call(w)).toEqual({ status: 401, json: { error: 'Permission denied' } });
@@ -88,7 +95,7 @@ describe('realtime database', () => {
 
   it('denies a token once its hour is over', async () => {
     const carol = await createAccount('carol@example.com');
-    const path = `list/${carol.localId}`;
+    const path = `signup_list_error/${carol.localId}`;
     expect((await call({ path, token: carol.idToken, body: '1' })).status).toBe(200);
     server.advanceClock(3601 * 1000);
     try {
@@ -132,7 +139,7 @@ describe('realtime database', () => {
     ['too deep a value', JSON.stringify(deep), /deeper than 32 levels/],
     ['broken JSON', '{"a":', /couldn't parse JSON/],
   ])('refuses data with %s', async (_name, body, message) => {
-    const path = `bad/${ann.localId}`;
+    const path = `signup_list_new/bad-data/${ann.localId}`;
     const res = await call({ path, body });
     expect(res.status).toBe(400);
     expect((res.json as { error: string }).error).toMatch(message);
@@ -145,7 +152,7 @@ describe('realtime database', () => {
     ['over the size limit', { body: JSON.stringify({ big: 'x'.repeat(17 * 1024) }) }, 413],
     ['with another method', { method: 'POST' }, 405],
   ])('refuses a write %s', async (_name, change, status) => {
-    const path = `limits/${ann.localId}`;
+    const path = `signup_list_new/limits/${ann.localId}`;
     const res = await call({ path, body: '{"a":1}', ...change });
     expect(res.status).toBe(status);
     expect(storedAt(path)).toBeUndefined();

@@ -1,5 +1,6 @@
 // The realtime database's REST calls: PUT replaces the value at a path, GET reads it back.
-// An account may only touch paths whose last segment is its own id.
+// An account may only touch its own sign-up record: `signup_list_new/<list>/<its id>` or
+// `signup_list_error/<its id>`.
 
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { findInvalidData, parseDbPath } from './dbPaths';
@@ -13,6 +14,14 @@ export interface RealtimeDbDeps {
   db: StandinDb;
   bodyLimitBytes: number;
   now: () => number;
+}
+
+/** True when `segments` name one of the two places where `owner` may keep its sign-up record. */
+export function ownsPath(segments: readonly string[], owner: string): boolean {
+  const [top, ...rest] = segments;
+  if (top === 'signup_list_new') return rest.length === 2 && rest[1] === owner;
+  if (top === 'signup_list_error') return rest.length === 1 && rest[0] === owner;
+  return false;
 }
 
 function sendError(res: ServerResponse, status: number, error: string, headers: Record<string, string> = {}) {
@@ -36,7 +45,7 @@ export async function handleRealtimeDb(
 
   const token = target.query.get('auth');
   const owner = token ? deps.db.accountOfToken(tokenHash(token), deps.now()) : null;
-  if (!owner || parsedPath.segments.at(-1) !== owner) return sendError(res, 401, 'Permission denied');
+  if (!owner || !ownsPath(parsedPath.segments, owner)) return sendError(res, 401, 'Permission denied');
 
   if (req.method === 'GET') {
     const json = deps.db.recordJson(parsedPath.path);

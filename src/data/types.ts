@@ -59,9 +59,19 @@ export const MEAL_TIMES = [
 ] as const;
 export type MealTime = (typeof MEAL_TIMES)[number];
 
-export type WeekDayName = 'Monday' | 'Tuesday' | 'Wednesday' | 'Thursday' | 'Friday' | 'Saturday' | 'Sunday';
+/** The days of a week's meal planner and of a plan, Monday first. */
+export const PLAN_DAYS = [
+  'Monday',
+  'Tuesday',
+  'Wednesday',
+  'Thursday',
+  'Friday',
+  'Saturday',
+  'Sunday',
+] as const;
+export type PlanDay = (typeof PLAN_DAYS)[number];
 
-export type MealPlannerDay = { Day: WeekDayName } & Partial<Record<MealTime, MealItem[]>>;
+export type MealPlannerDay = { Day: PlanDay } & Partial<Record<MealTime, MealItem[]>>;
 
 export interface GuideLink {
   LinkTitle: string;
@@ -82,24 +92,13 @@ export interface WeeksFile {
   Weeks: { '-xmlns:i': string; Week: Week[] };
 }
 
-export const PLAN_DAYS = [
-  'Monday',
-  'Tuesday',
-  'Wednesday',
-  'Thursday',
-  'Friday',
-  'Saturday',
-  'Sunday',
-] as const;
-export type PlanDay = (typeof PLAN_DAYS)[number];
-
 export type Plan = { Name: string } & Record<PlanDay, MealItem[]>;
 
 export interface PlansFile {
   Plan: Plan;
 }
 
-/** One per recipe, made at the first start of an install in title order. */
+/** One per recipe of the collection, in title order; only `fav` changes. */
 export interface FavouriteEntry {
   aId: string;
   fav: boolean;

@@ -44,6 +44,11 @@ describe('settings', () => {
     });
   });
 
+  it('names the publisher by its host name alone, without a port', () => {
+    const s = readSettings({ VITE_PUBLISHER_URL: 'http://publisher.example.org:8443/site' }, 'http://x');
+    expect(s.publisherDomain).toBe('publisher.example.org');
+  });
+
   it('falls back to "uat" for an unknown environment', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(readSettings({ VITE_ENV: 'staging' }, 'http://x').env).toBe('uat');

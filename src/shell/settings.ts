@@ -1,25 +1,7 @@
 // Build settings and every address outside the app, in one place. Each value comes from a
 // VITE_* variable at build time; without one, the default points at the local stand-in of the
-// hosted service (served on the app's own origin) or at a neutral example domain.
-//
-// | setting            | variable                   | default                                              |
-// |--------------------|----------------------------|------------------------------------------------------|
-// | hostedApiKey       | VITE_HOSTED_API_KEY        | local-standin-api-key-00000000000000000              |
-// | authDomain         | VITE_AUTH_DOMAIN           | the app's own host                                   |
-// | databaseUrl        | VITE_DATABASE_URL          | <origin>/rtdb                                        |
-// | storageBucket      | VITE_STORAGE_BUCKET        | local-standin.example.com                            |
-// | hostedAccountsUrl  | VITE_HOSTED_ACCOUNTS_URL   | <origin>/identitytoolkit.googleapis.com/v1           |
-// | adFramesOrigin     | VITE_AD_FRAMES_ORIGIN      | https://ads.example.net                              |
-// | adScriptUrl        | VITE_AD_SCRIPT_URL         | (empty: no ads are requested)                        |
-// | adAccountCode      | VITE_AD_ACCOUNT_CODE       | 0000000                                              |
-// | analyticsAccountId | VITE_ANALYTICS_ACCOUNT_ID  | UA-00000000-1                                        |
-// | publisherUrl       | VITE_PUBLISHER_URL         | https://www.example.com                              |
-// | publisherDomain    | VITE_PUBLISHER_DOMAIN      | the host of publisherUrl                             |
-// | sponsorUrl         | VITE_SPONSOR_URL           | https://sponsor.example.org                          |
-// | feedbackEmail      | VITE_FEEDBACK_EMAIL        | feedback@example.com                                 |
-// | privacyPolicyUrl   | VITE_PRIVACY_POLICY_URL    | publisherUrl + /privacy-policy/                      |
-// | env                | VITE_ENV                   | uat (or live)                                        |
-// | productionMode     | VITE_PRODUCTION_MODE       | true ("false" or "0" turns it off)                   |
+// hosted service (served on the app's own origin) or at a neutral example domain. The table of
+// settings, variables and defaults is in the README ("Settings").
 
 export type AdEnvironment = 'uat' | 'live';
 
@@ -41,14 +23,14 @@ export interface Settings {
   readonly adUnitPath: string;
   readonly analyticsAccountId: string;
   readonly publisherUrl: string;
-  /** Host name of the publisher's site, without scheme or path. */
+  /** Host name of the publisher's site, without scheme, port or path. */
   readonly publisherDomain: string;
   readonly sponsorUrl: string;
   readonly feedbackEmail: string;
   readonly privacyPolicyUrl: string;
   /** Sent by every ad slot as its "configuration" targeting value. */
   readonly env: AdEnvironment;
-  /** When false, every start is a new install and the splash screen stays. */
+  /** When false, the stored record is neither read nor written and the splash goes at once. */
   readonly productionMode: boolean;
 }
 
@@ -65,9 +47,9 @@ function withoutTrailingSlash(address: string): string {
   return address.replace(/\/+$/, '');
 }
 
-function hostOf(address: string): string {
+function hostOf(address: string, part: 'host' | 'hostname' = 'host'): string {
   try {
-    return new URL(address).host;
+    return new URL(address)[part];
   } catch {
     return address;
   }
@@ -104,7 +86,7 @@ export function readSettings(source: SettingsSource, origin: string): Settings {
     adUnitPath: `/${adAccountCode}/kinfolio_App`,
     analyticsAccountId: text(source, 'VITE_ANALYTICS_ACCOUNT_ID', 'UA-00000000-1'),
     publisherUrl,
-    publisherDomain: text(source, 'VITE_PUBLISHER_DOMAIN', hostOf(publisherUrl)),
+    publisherDomain: text(source, 'VITE_PUBLISHER_DOMAIN', hostOf(publisherUrl, 'hostname')),
     sponsorUrl: text(source, 'VITE_SPONSOR_URL', 'https://sponsor.example.org'),
     feedbackEmail: text(source, 'VITE_FEEDBACK_EMAIL', 'feedback@example.com'),
     privacyPolicyUrl: text(
