@@ -9,26 +9,15 @@
 // the build, so a rebuild during the run cannot change what is measured. Both are timed inside
 // the page (performance.now() at the end, i.e. from navigation start) and report the end with a
 // console message: nothing is evaluated in the throttled page while it starts.
-import { chromium, type Browser, type Page } from '@playwright/test';
-import { spawn, execSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { connect } from 'node:net';
-import { tmpdir } from 'node:os';
+import type { Browser, Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { argNumber, argText, launchChromium, median, serveBuild, throttledPage } from '../lib/browserRun';
 
-const args = process.argv.slice(2);
-const argValue = (name: string, fallback: number): number => {
-  const i = args.indexOf(name);
-  return i >= 0 && args[i + 1] ? Number(args[i + 1]) : fallback;
-};
-const argText = (name: string, fallback: string): string => {
-  const i = args.indexOf(name);
-  return i >= 0 && args[i + 1] ? args[i + 1]! : fallback;
-};
-const runs = argValue('--runs', 10);
+const runs = argNumber('--runs', 10);
 const distDir = argText('--dist', 'dist');
-const port = argValue('--port', 8190);
+const port = argNumber('--port', 8190);
 const origin = `http://127.0.0.1:${port}`;
 const RECORD_KEY = 'nls_zov_user_new_data_file';
 const HEADING = 'Hello and welcome to our weaning app';
@@ -68,37 +57,6 @@ const WATCH_APP_START = `function (marker) {
   requestAnimationFrame(frame);
 }`;
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
-}
-
-function portAnswers(): Promise<boolean> {
-  return new Promise((resolve) => {
-    const socket = connect(port, '127.0.0.1');
-    socket.once('connect', () => {
-      socket.destroy();
-      resolve(true);
-    });
-    socket.once('error', () => resolve(false));
-  });
-}
-
-async function waitForServer(exited: () => boolean): Promise<void> {
-  for (let i = 0; i < 100; i++) {
-    if (exited()) throw new Error('the server stopped before it answered');
-    try {
-      const res = await fetch(`${origin}/`);
-      if (res.ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error('server did not start');
-}
-
 function endTime(page: Page): Promise<number> {
   return new Promise((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error('the start-up did not end within 30 s')), 30_000);
@@ -119,13 +77,11 @@ interface Run {
 
 async function timeOnce(browser: Browser, kind: 'app' | 'bare'): Promise<Run> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
+  const page = await throttledPage(context, 4);
   // As source text: the function must reach the page exactly as written, without any helper that
   // the TypeScript runner adds around named functions.
   const marker = JSON.stringify({ key: RECORD_KEY, heading: HEADING, done: DONE });
   if (kind === 'app') await page.addInitScript(`(${WATCH_APP_START})(${marker})`);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const ended = endTime(page);
   await page.goto(`${origin}/${kind === 'bare' ? BARE_PATH : ''}`, { waitUntil: 'commit' });
   const ms = await ended;
@@ -144,30 +100,10 @@ function gzipBytes(root: string, paths: string[]): number {
 }
 
 async function main(): Promise<void> {
-  const executablePath =
-    process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
-  if (await portAnswers()) throw new Error(`port ${port} is already in use; pass another with --port`);
-  const root = mkdtempSync(join(tmpdir(), 'bench-startup-'));
-  cpSync(distDir, root, { recursive: true });
-  writeFileSync(join(root, BARE_PATH), BARE_PAGE);
-  // Node runs the server itself (not through npx), so the stop signal reaches it.
-  const server = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
-    env: { ...process.env, PORT: String(port), STATIC_DIR: root, DATA_DIR: 'var/bench', RESET_DATA: '1' },
-    stdio: 'ignore',
-  });
-  let exited = false;
-  server.once('exit', () => (exited = true));
+  const served = await serveBuild({ distDir, port, dataDir: 'bench', files: { [BARE_PATH]: BARE_PAGE } });
+  const { root } = served;
   try {
-    await waitForServer(() => exited);
-    const browser = await chromium.launch({
-      executablePath,
-      args: [
-        '--disable-gpu',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--no-first-run',
-      ],
-    });
+    const browser = await launchChromium();
     // One warm-up of each so the first measured run is not paying for process start.
     await timeOnce(browser, 'bare');
     await timeOnce(browser, 'app');
@@ -189,8 +125,7 @@ async function main(): Promise<void> {
       `start-up JavaScript, gzip: ${(gzipBytes(root, scripts) / 1024).toFixed(1)} KB in ${scripts.length} files (goal: under 80 KB)`,
     );
   } finally {
-    server.kill('SIGTERM');
-    rmSync(root, { recursive: true, force: true });
+    served.stop();
   }
 }
 

@@ -352,7 +352,7 @@ export function fixedPictures(): PictureEntry[] {
           'intro-screen',
           frame.width,
           frame.height,
-          `${frame.device} frame showing ${what} (stand-in screenshot)`,
+          `${frame.device} frame for the slide on ${what}, empty until its screenshot is taken`,
           (w, h) => introScreen(slide, frame.device === 'tablet', w, h),
         ),
       );

@@ -1,0 +1,89 @@
+// The app's own screenshots: which screen each picture shows, at which size, with which stored
+// record. The onboarding slides and the FAQ page show these pictures, so they are taken from
+// the running app, never drawn.
+import type { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import type { Recipe } from '../../src/data/types';
+import { formatDateText } from '../../src/shell/dates';
+
+export type Device = 'phone' | 'tablet';
+
+/** CSS size of each device's screen; pictures are taken at 1.5 device pixels per CSS pixel. */
+export const DEVICES: Readonly<Record<Device, { width: number; height: number }>> = {
+  phone: { width: 360, height: 600 },
+  tablet: { width: 560, height: 667 },
+};
+export const PIXEL_RATIO = 1.5;
+
+/** The day the pictures are taken on, so the week shown never drifts. */
+export const SHOT_DAY = new Date(2026, 2, 2, 9, 30);
+
+export interface Shot {
+  /** Picture path below public/. */
+  file: string;
+  device: Device;
+  /** Weaning week of the seeded baby (0 to 27). */
+  week: number;
+  /** Address after the hash. */
+  hash: string;
+  /** The state that must be shown; a picture of a screen that does not exist yet is skipped. */
+  state: string;
+  /** Taps and scrolls before the picture. */
+  prepare?: (page: Page) => Promise<void>;
+}
+
+const BABY = 'Ada';
+
+function shippedRecipes(): Recipe[] {
+  const file = JSON.parse(readFileSync('public/data/existing_recipies.json', 'utf8')) as {
+    Recipes: { Recipe: Recipe[] };
+  };
+  return [...file.Recipes.Recipe].sort((a, b) => a.Title.toLowerCase().localeCompare(b.Title.toLowerCase()));
+}
+
+/**
+ * A registered user's stored record whose baby is in `week` on the shot day, with a few
+ * favourites and a shopping list of two recipes' ingredients, as the app itself stores them.
+ */
+export function seededRecord(week: number): unknown[] {
+  const recipes = shippedRecipes();
+  const favourites = new Set(recipes.filter((_, i) => i % 40 === 7).map((r) => r.ArticleId));
+  const shopping = recipes.slice(30, 32).flatMap((r) => r.Ingredients.Ingredient);
+  // Week 1 starts on day 181 of life; the middle of the week keeps the rounding out of the way.
+  const days = week === 0 ? 120 : 181 + 7 * (week - 1) + 3;
+  const dob = new Date(SHOT_DAY);
+  dob.setDate(dob.getDate() - days);
+  return [
+    true,
+    recipes.map((r) => ({ aId: r.ArticleId, fav: favourites.has(r.ArticleId) })),
+    [],
+    shopping,
+    Array<boolean>(26).fill(false),
+    [],
+    null,
+    false,
+    formatDateText(dob),
+    null,
+    BABY,
+  ];
+}
+
+const intro = (picture: number, hash: string, state: string, prepare?: Shot['prepare']): Shot[] =>
+  (['phone', 'tablet'] as const).map((device) => ({
+    file: `img/intro/intro-screen-${device === 'tablet' ? 'ipad-' : ''}${picture}.png`,
+    device,
+    week: 8,
+    hash,
+    state,
+    prepare,
+  }));
+
+export const SHOTS: readonly Shot[] = [
+  ...intro(0, '/app/recipes-results', 'app.recipes-results'),
+  ...intro(1, '/app/all-planner-weeks', 'app.week-planner-week', async (page) => {
+    await page.locator('.week-planner-box').nth(7).click();
+    await page.waitForTimeout(800);
+  }),
+  ...intro(2, '/app/shopping', 'app.shopping'),
+  ...intro(3, '/app/home', 'app.home'),
+];
