@@ -27,6 +27,10 @@ export interface Settings {
   readonly publisherDomain: string;
   readonly sponsorUrl: string;
   readonly feedbackEmail: string;
+  /** Site of the experts named in the health-recipe credit lines of guide articles. */
+  readonly healthRecipeUrl: string;
+  /** Site of the experts named in the family-nutrition credit lines of guide articles. */
+  readonly familyNutritionUrl: string;
   readonly privacyPolicyUrl: string;
   /** Sent by every ad slot as its "configuration" targeting value. */
   readonly env: AdEnvironment;
@@ -89,6 +93,8 @@ export function readSettings(source: SettingsSource, origin: string): Settings {
     publisherDomain: text(source, 'VITE_PUBLISHER_DOMAIN', hostOf(publisherUrl, 'hostname')),
     sponsorUrl: text(source, 'VITE_SPONSOR_URL', 'https://sponsor.example.org'),
     feedbackEmail: text(source, 'VITE_FEEDBACK_EMAIL', 'feedback@example.com'),
+    healthRecipeUrl: text(source, 'VITE_HEALTH_RECIPE_URL', 'https://www.littlespoonhealth.example'),
+    familyNutritionUrl: text(source, 'VITE_FAMILY_NUTRITION_URL', 'https://www.familytablenutrition.example'),
     privacyPolicyUrl: text(
       source,
       'VITE_PRIVACY_POLICY_URL',

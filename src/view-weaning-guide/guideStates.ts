@@ -236,3 +236,9 @@ const BY_SLUG: ReadonlyMap<string, GuideState> = new Map(GUIDE_STATES.map((s) =>
 export function guideStateBySlug(slug: string): GuideState | undefined {
   return BY_SLUG.get(slug);
 }
+
+/** The file of a state's page, below src/: the landing and the indexes are pages, articles Markdown. */
+export function pageFileOf(state: GuideState): string {
+  const index = state.kind === 'landing' || state.kind === 'section';
+  return `${state.page}${index ? '.vue' : '.md'}`;
+}
