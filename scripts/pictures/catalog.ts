@@ -39,9 +39,9 @@ import {
   welcomeScene,
 } from './draw/scenes';
 import { buttonsLegend, introScreen, weekKeyLegend, type IntroSlide } from './draw/screens';
-import { DEFAULT_DATA_DIR, DEFAULT_GUIDE_PAGES_DIR } from './paths';
+import { DEFAULT_DATA_DIR, DEFAULT_GUIDE_PAGES_DIR, DEFAULT_GUIDE_PICTURES_LIST } from './paths';
 import type { PictureFormat } from './render';
-import { readGuideLinkPictures, readGuidePagePictures, readRecipes } from './sources';
+import { readGuideLinkPictures, readGuidePagePictures, readGuidePictureMotifs, readRecipes } from './sources';
 
 export type PictureKind =
   | 'recipe'
@@ -408,7 +408,10 @@ export function buildCatalog(dataDir: string = DEFAULT_DATA_DIR, options: Catalo
   }
   const guideSources = [
     ...readGuideLinkPictures(dataDir, warnings),
-    ...readGuidePagePictures(options.guidePagesDir ?? DEFAULT_GUIDE_PAGES_DIR),
+    ...readGuidePagePictures(
+      options.guidePagesDir ?? DEFAULT_GUIDE_PAGES_DIR,
+      readGuidePictureMotifs(DEFAULT_GUIDE_PICTURES_LIST),
+    ),
   ];
   for (const { image, topic } of guideSources) {
     const theme = guideTheme(topic);

@@ -119,10 +119,25 @@ function pageFiles(dir: string): string[] {
   return out;
 }
 
-const GUIDE_REFERENCE = /img\/guide\/([A-Za-z0-9_@.-]+\.(?:jpg|png))/g;
+// A picture named with its folder, or by file name in a guide component's image attribute.
+const GUIDE_REFERENCE = /(?:img\/guide\/|\bimage=")([A-Za-z0-9_@.-]+\.(?:jpg|png))/g;
+
+/** What each new guide picture shows, as the article writers listed it. */
+export function readGuidePictureMotifs(file: string): Map<string, string> {
+  const motifs = new Map<string, string>();
+  if (!existsSync(file)) return motifs;
+  for (const line of readFileSync(file, 'utf8').split('\n').slice(1)) {
+    const [name, motif] = line.split('\t');
+    if (name?.trim() && motif?.trim()) motifs.set(name.trim(), motif.trim());
+  }
+  return motifs;
+}
 
 /** Pictures that guide pages name in img/guide/ (article headers, product pictures). */
-export function readGuidePagePictures(pagesDir: string): GuidePictureSource[] {
+export function readGuidePagePictures(
+  pagesDir: string,
+  motifs: ReadonlyMap<string, string> = new Map(),
+): GuidePictureSource[] {
   const found = new Map<string, GuidePictureSource>();
   for (const file of pageFiles(pagesDir)) {
     const source = readFileSync(file, 'utf8');
@@ -130,7 +145,7 @@ export function readGuidePagePictures(pagesDir: string): GuidePictureSource[] {
     for (const match of source.matchAll(GUIDE_REFERENCE)) {
       const image = match[1];
       if (image && !image.includes('..') && !found.has(image))
-        found.set(image, { image, topic: `${where} ${image.replace(/[._@-]+/g, ' ')}` });
+        found.set(image, { image, topic: motifs.get(image) ?? `${where} ${image.replace(/[._@-]+/g, ' ')}` });
     }
   }
   return [...found.values()];

@@ -79,7 +79,7 @@ function articlesByPage(): Map<string, GuideState> {
 export function guideMarkdown(srcDir: string): Plugin {
   const pages = articlesByPage();
   const toComponent = (source: string, id: string): string => {
-    const page = relative(srcDir, id.replace(/\?.*$/, '')).replace(/\\/g, '/').replace(/\.md$/, '');
+    const page = relative(srcDir, id).replace(/\\/g, '/').replace(/\.md$/, '');
     const state = pages.get(page);
     if (!state) throw new Error(`${id} is not the page of a guide article`);
     return articleComponent(source, articleFrame(state), srcDir);
@@ -88,7 +88,8 @@ export function guideMarkdown(srcDir: string): Plugin {
     name: 'guide-markdown',
     enforce: 'pre',
     transform(code, id) {
-      if (!/\.md($|\?)/.test(id)) return undefined;
+      // Only the file itself: the Vue plugin's requests for its blocks carry a query.
+      if (!id.endsWith('.md')) return undefined;
       return { code: toComponent(code, id), map: null };
     },
     // The Vue plugin re-reads a changed file for hot updates; it must see the component too.

@@ -15,6 +15,7 @@ import { state } from './state';
 import { babyProfileModule } from '../view-baby-profile/babyProfileModule';
 import { feedbackModule } from '../view-feedback/feedbackModule';
 import { formModule } from '../view-form/formModule';
+import { weaningGuideModule } from '../view-weaning-guide/weaningGuideModule';
 import { welcomeModule } from '../view-welcome/welcomeModule';
 
 /** The order in which the screen modules join the app. */
@@ -38,7 +39,13 @@ export const MODULE_ORDER = [
 ] as const;
 
 /** The screen modules of this build, in `MODULE_ORDER`. */
-export const screenModules: ScreenModule[] = [feedbackModule, welcomeModule, formModule, babyProfileModule];
+export const screenModules: ScreenModule[] = [
+  weaningGuideModule,
+  feedbackModule,
+  welcomeModule,
+  formModule,
+  babyProfileModule,
+];
 
 export const ONBOARDING_URL = '/onboarding';
 
