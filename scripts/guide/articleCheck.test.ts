@@ -197,6 +197,7 @@ describe('unsafe advice', () => {
     'Never give whole or chopped nuts to children under five.',
     'Add no salt or sugar to your baby’s food.',
     "Take out your baby's portion before adding salt.",
+    "Keep added salt, sugar and honey out of your baby's food.",
     'Rice drinks are not suitable for children under five.',
     "Cows' milk is fine in cooking from six months, but not as a main drink until 12 months.",
   ])('lets a warning through: "%s"', (sentence) => {

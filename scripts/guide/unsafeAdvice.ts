@@ -12,7 +12,7 @@ export interface UnsafeRule {
 }
 
 const NEGATION =
-  /\b(no|not|never|avoid\w*|without|don't|doesn't|isn't|aren't|shouldn't|can't|cannot|nor|unsafe|dangerous|danger|risk\w*|keep \w+ away|leave out|off the menu)\b/i;
+  /\b(no|not|never|avoid\w*|without|don't|doesn't|isn't|aren't|shouldn't|can't|cannot|nor|unsafe|dangerous|danger|risk\w*|keep \w+ away|leave out|out of|off the menu)\b/i;
 const FIRST_YEAR =
   /\b(until|after|over|from|before|under|once)\b[^.]*\b(12 months|twelve months|one year|1 year|first birthday|one|age one|toddler)/i;
 
@@ -35,7 +35,7 @@ export const UNSAFE_RULES: readonly UnsafeRule[] = [
     suspect:
       /\b(add|adds|adding|added|sprinkle\w*|pinch of|season\w*|sweeten\w*|stir in)\b[^.]*\b(salt|sugar|sugary|syrup)\b/i,
     safeWhen:
-      /\b(no|not|never|avoid\w*|without|don't|instead|rather than|unsalted|skip|leave out|nor|isn't|aren't|need\w* no|before adding|damag\w*|harm\w*|bad for|too much|kidneys?|teeth|tooth)\b/i,
+      /\b(no|not|never|avoid\w*|without|don't|instead|rather than|unsalted|skip|leave out|nor|isn't|aren't|need\w* no|out of|before adding|damag\w*|harm\w*|bad for|too much|kidneys?|teeth|tooth)\b/i,
   },
   {
     name: 'rice drinks',
