@@ -37,7 +37,8 @@ test('the feedback screen shows the address, opens a mail to it and reports each
   await page.evaluate(() => (location.hash = '#/app/feedback'));
   await expect(page).toHaveURL(/#\/app\/feedback$/);
 
-  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Feedback');
+  // The slides may still be sliding out: the title is the bar's.
+  await expect(page.locator('.kit-nav-bar').getByRole('heading', { level: 1 })).toHaveText('Feedback');
   await expect(screen(page).locator('img')).toHaveAttribute('src', 'img/feedback-image.jpg');
   await expect(screen(page).getByRole('heading', { level: 2 })).toHaveText(
     'We always welcome your feedback, please let us know what we can do better',

@@ -27,5 +27,8 @@ window.addEventListener('message', (event: MessageEvent) => {
 
 platform.device.onDeviceReady(() => {
   const root = document.getElementById('zov-app');
-  if (root) startZovApp(root, platform, settings);
+  if (!root) return;
+  const { kit } = startZovApp(root, platform, settings);
+  // The phone's back button closes what lies on top, else steps back.
+  platform.backButton.onPress(() => kit.back());
 });

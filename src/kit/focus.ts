@@ -56,12 +56,9 @@ function keepTabInside(event: KeyboardEvent, root: HTMLElement): void {
   }
 }
 
-/** A dialog's keys: Escape runs `close` and goes no further, Tab stays inside `root`. */
-export function dialogKeydown(event: KeyboardEvent, root: HTMLElement | undefined, close: () => void): void {
-  if (event.key === 'Escape') {
-    event.stopPropagation();
-    close();
-  } else if (root) keepTabInside(event, root);
+/** A dialog's keys: Tab stays inside `root` (Escape is the kit's, for whatever lies on top). */
+export function dialogKeydown(event: KeyboardEvent, root: HTMLElement | undefined): void {
+  if (root) keepTabInside(event, root);
 }
 
 /**

@@ -2,9 +2,10 @@
 // through which pages reach their controllers.
 import { inject, type InjectionKey, type Ref } from 'vue';
 import type { DatePickerStore } from './services/datePicker';
-import type { HandleRegistry } from './services/handles';
+import type { HandleRegistry, ScreenName } from './services/handles';
 import type { InfiniteRegistry } from './services/infinite';
 import type { ModalStack } from './services/modals';
+import type { Overlays } from './services/overlays';
 import type { PopupQueue } from './services/popups';
 import type { TitleRegistry } from './services/titles';
 import type { Transition } from './history';
@@ -23,8 +24,12 @@ export interface KitServices {
 
 export interface KitInternals {
   nav: Navigator;
+  /** The services as seen from outside every screen. */
   ui: Ui;
+  /** The services as one screen sees them (its own handles, modals it owns). */
+  uiFor(screen: ScreenName): Ui;
   services: KitServices;
+  overlays: Overlays;
   /** The slide of the change being shown. */
   transition: Readonly<Ref<Transition>>;
   controllerOf(stateName: string): object | undefined;
@@ -35,6 +40,8 @@ export interface KitInternals {
 export interface ScreenScope {
   name: string;
   depth: number;
+  /** Set inside a modal that the screen owns: the modal's page is not the screen's page. */
+  modal?: boolean;
 }
 
 export const kitKey: InjectionKey<KitInternals> = Symbol('kit');
@@ -46,9 +53,11 @@ export function useKitInternals(): KitInternals {
   return kit;
 }
 
+/** The navigation, and the widget services as the calling page's screen sees them. */
 export function useKit(): { nav: Navigator; ui: Ui } {
-  const { nav, ui } = useKitInternals();
-  return { nav, ui };
+  const kit = useKitInternals();
+  const screen = inject(screenKey, undefined);
+  return { nav: kit.nav, ui: kit.uiFor(screen?.name ?? '') };
 }
 
 function screenController<T>(which: 'own' | 'parent'): T {

@@ -5,11 +5,14 @@ import { defineComponent, h } from 'vue';
 import KitContent from './components/KitContent.vue';
 import KitNavBar from './components/KitNavBar.vue';
 import KitNavView from './components/KitNavView.vue';
+import KitTab from './components/KitTab.vue';
+import KitTabs from './components/KitTabs.vue';
 import { useController, useKit, useParentController } from './internal';
 import { mountKit, page, settle } from './testHarness';
 import type { ControllerContext, Navigator, StateDefinition } from './types';
 
-let mounted: Awaited<ReturnType<typeof mountKit>> | undefined;
+type Mounted = Awaited<ReturnType<typeof mountKit>>;
+let mounted: Mounted | undefined;
 afterEach(() => {
   mounted?.unmount();
   mounted = undefined;
@@ -247,4 +250,244 @@ describe('history', () => {
       ],
     ]);
   });
+});
+
+describe('widget handles belong to their screen', () => {
+  /** A page with a scroll area and a tab group under the same handles on every screen. */
+  const handlesPage = (label: string) =>
+    defineComponent({
+      setup() {
+        const { ui } = useKit();
+        seenByPages[label] = () => ui.scroll.get('list').element.dataset.of;
+        return () =>
+          h(KitContent, { handle: 'list', 'data-of': label }, () =>
+            h(KitTabs, { handle: 'week' }, () => [h(KitTab, { title: label }), h(KitTab, { title: 'Two' })]),
+          );
+      },
+    });
+  const seenByPages: Record<string, () => string | undefined> = {};
+  const contexts: Record<string, ControllerContext> = {};
+  const remember = (label: string) => (ctx: ControllerContext) => ((contexts[label] = ctx), {});
+
+  async function twoKeptAliveScreens() {
+    const states = appStates({
+      app: { controller: (ctx) => (remember('app')(ctx), { name: 'the shell' }) },
+      'app.home': { page: handlesPage('home'), controller: remember('home') },
+      'app.recipes': { page: handlesPage('recipes'), controller: remember('recipes') },
+    });
+    const { kit } = await start(states);
+    await walk(kit.nav, 'app.home', 'app.recipes', 'app.home');
+    return kit;
+  }
+  const areaOf = (ctx: ControllerContext | undefined) => ctx?.ui.scroll.get('list').element.dataset.of;
+
+  it('a controller and a page find their own screen’s area and tabs, whichever screen registered last', async () => {
+    const kit = await twoKeptAliveScreens();
+    expect([areaOf(contexts.home), areaOf(contexts.recipes)]).toEqual(['home', 'recipes']);
+    expect([seenByPages.home?.(), seenByPages.recipes?.()]).toEqual(['home', 'recipes']);
+    contexts.recipes?.ui.tabs.get('week').select(1);
+    expect(contexts.home?.ui.tabs.get('week').selectedIndex).toBe(0);
+    expect(contexts.recipes?.ui.tabs.get('week').selectedIndex).toBe(1);
+    // The shell and the app outside every screen reach the screen shown inside them.
+    expect([areaOf(contexts.app), kit.ui.scroll.get('list').element.dataset.of]).toEqual(['home', 'home']);
+    await walk(kit.nav, 'app.recipes');
+    expect(areaOf(contexts.app)).toBe('recipes');
+    expect(() => contexts.home?.ui.scroll.get('nowhere')).toThrow(/nowhere/);
+  });
+
+  it('a modal’s page is drawn on its owner’s scope: its controller, and areas that answer only the owner', async () => {
+    await twoKeptAliveScreens();
+    const modalPage = defineComponent({
+      setup() {
+        const owner = useController<{ name?: string }>();
+        return () => h(KitContent, { handle: 'modalContent', 'data-of': owner.name });
+      },
+    });
+    const modal = contexts.app!.ui.modals.fromComponent(modalPage);
+    void modal.show();
+    await settle();
+    expect(contexts.app?.ui.scroll.get('modalContent').element.dataset.of).toBe('the shell');
+    expect(() => contexts.recipes?.ui.scroll.get('modalContent')).toThrow();
+    expect(() => contexts.home?.ui.scroll.get('modalContent')).toThrow();
+  });
+});
+
+describe('changes that are refused, awaited or loaded ahead', () => {
+  it('a refused change drops the options meant for it', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { kit } = await start();
+    await walk(kit.nav, 'app.home');
+    kit.nav.nextViewOptions({ historyRoot: true, disableAnimate: true });
+    expect(await kit.nav.go('app.nowhere')).toBe(false);
+    await walk(kit.nav, 'app.recipes');
+    expect(kit.nav.hasBackView).toBe(true);
+    expect(document.querySelector('.my-back-button')).not.toBeNull();
+  });
+
+  it('go resolves once the new screen is drawn and entered, forward and back, and false when refused', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const entered: string[] = [];
+    const states = appStates({
+      'app.details': {
+        page: () => new Promise((resolve) => setTimeout(() => resolve(page('Lazy details')), 20)),
+        controller: () => ({ onEnter: () => entered.push('details') }),
+      },
+    });
+    const { kit } = await start(states);
+    // The page that came in is drawn; the one that left may still be sliding out.
+    const drawn = (name: string) => document.querySelector(`[data-state="${name}"]`)?.textContent;
+    const seenWhenSettled = async (name: string) => [await kit.nav.go(name), drawn(name)];
+    expect(await seenWhenSettled('app.home')).toEqual([true, 'Home']);
+    expect(await seenWhenSettled('app.details')).toEqual([true, 'Lazy details']);
+    expect(entered).toEqual(['details']);
+    expect(await seenWhenSettled('app.home')).toEqual([true, 'Home']); // a step back
+    expect(await seenWhenSettled('app.home')).toEqual([true, 'Home']); // already there
+    expect(await kit.nav.go('app')).toBe(false);
+    expect(kit.nav.currentName).toBe('app.home');
+  });
+
+  it('preload loads a state’s page ahead, once, and survives a failing loader', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const load = vi.fn(async () => page('Lazy details'));
+    const states = appStates({
+      'app.details': { page: load },
+      'app.recipes': { page: () => Promise.reject(new Error('offline')) },
+    });
+    const { kit } = await start(states);
+    await kit.nav.preload('app.details');
+    expect(load).toHaveBeenCalledTimes(1);
+    await kit.nav.preload('app.recipes');
+    await kit.nav.preload('app.nowhere');
+    expect(warn).toHaveBeenCalledTimes(1);
+    await walk(kit.nav, 'app.home', 'app.details');
+    expect(shown()).toBe('Lazy details');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('back over overlays', () => {
+  type Overlay = 'popup' | 'modal' | 'menu' | 'picker';
+  const ways = [
+    { way: 'the browser', press: (m: Mounted) => m.history.go(-1), reason: 'back' },
+    { way: 'the phone', press: (m: Mounted) => m.kit.back(), reason: 'back' },
+    {
+      way: 'Escape',
+      press: () => document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true })),
+      reason: 'escape',
+    },
+  ] as const;
+  const overlays: Overlay[] = ['popup', 'modal', 'menu', 'picker'];
+  const cases = ways.flatMap((way) => overlays.map((overlay) => ({ ...way, overlay })));
+
+  it.each(cases)(
+    '$way closes an open $overlay first and the screen stays',
+    async ({ overlay, press, reason }) => {
+      const m = await start();
+      await walk(m.kit.nav, 'app.home', 'app.recipes');
+      const { ui } = m.kit;
+      const hidden: string[] = [];
+      let settled: Promise<unknown> = Promise.resolve();
+      const modal = ui.modals.fromComponent(page('Filter'), {}, { onHidden: (why) => hidden.push(why) });
+      if (overlay === 'popup') settled = ui.popups.show({ title: 'Sure?', buttons: [{ text: 'OK' }] });
+      if (overlay === 'picker') settled = ui.datePicker.open({});
+      if (overlay === 'modal') void modal.show();
+      if (overlay === 'menu') ui.sideMenu.open();
+      await settle();
+
+      press(m);
+      await settle();
+      expect(await settled).toBeUndefined();
+      expect([modal.isShown, ui.sideMenu.isOpen, document.querySelector('.kit-popup, .kit-picker')]).toEqual([
+        false,
+        false,
+        null,
+      ]);
+      expect(hidden).toEqual(overlay === 'modal' ? [reason] : []);
+      expect(m.kit.nav.currentName).toBe('app.recipes');
+
+      // With nothing open, back steps back (Escape does nothing).
+      press(m);
+      await settle();
+      expect(m.kit.nav.currentName).toBe(reason === 'back' ? 'app.home' : 'app.recipes');
+    },
+  );
+
+  it('closes the topmost first: a popup over a modal over the open menu, one per press', async () => {
+    const m = await start();
+    await walk(m.kit.nav, 'app.home', 'app.recipes');
+    const { ui } = m.kit;
+    ui.sideMenu.open();
+    const modal = ui.modals.fromComponent(page('Filter'));
+    void modal.show();
+    void ui.popups.show({ title: 'Sure?', buttons: [{ text: 'OK' }] });
+    await settle();
+    const open = () => [ui.sideMenu.isOpen, modal.isShown, document.querySelector('.kit-popup') !== null];
+    const seen = [open()];
+    for (let press = 0; press < 3; press++) {
+      m.kit.back();
+      await settle();
+      seen.push(open());
+    }
+    expect(seen).toEqual([
+      [true, true, true],
+      [true, true, false],
+      [true, false, false],
+      [false, false, false],
+    ]);
+    expect(m.kit.nav.currentName).toBe('app.recipes');
+    m.kit.back();
+    await settle();
+    expect(m.kit.nav.currentName).toBe('app.home');
+  });
+
+  it('a modal hidden by its handle tells its owner so', async () => {
+    const m = await start();
+    const hidden: string[] = [];
+    const modal = m.kit.ui.modals.fromComponent(page('Filter'), {}, { onHidden: (why) => hidden.push(why) });
+    void modal.show();
+    void modal.hide();
+    void modal.show();
+    modal.remove();
+    expect(hidden).toEqual(['code', 'code']);
+  });
+});
+
+describe('addresses with a blank', () => {
+  const blank = { name: 'app.guide-drinks', url: '/guide-to-drinks-at-7-9 months', parent: 'app' };
+  const withBlank = () => [...appStates(), { ...blank, page: page('Drinks') }];
+
+  it('are written encoded once, so the browser hands back the address the state matches', async () => {
+    const { kit } = await start(withBlank());
+    const seen: string[] = [];
+    kit.nav.onStateChangeStart((to) => seen.push(to.url));
+    await walk(kit.nav, 'app.home', 'app.guide-drinks');
+    expect(kit.router.currentRoute.value.fullPath).toBe('/app/guide-to-drinks-at-7-9%20months');
+    expect(encodeURI(decodeURI(kit.router.currentRoute.value.fullPath))).toBe(
+      kit.router.currentRoute.value.fullPath,
+    );
+    expect([seen.at(-1), kit.nav.currentUrl]).toEqual([
+      '/app/guide-to-drinks-at-7-9 months',
+      '/app/guide-to-drinks-at-7-9 months',
+    ]);
+  });
+
+  it.each(['/app/guide-to-drinks-at-7-9%20months', '/app/guide-to-drinks-at-7-9 months'])(
+    'typed as %s, open their state; back and forward return to it',
+    async (typed) => {
+      const { kit, history } = await start(withBlank());
+      await walk(kit.nav, 'app.home');
+      await kit.router.push(typed);
+      await settle();
+      expect([kit.nav.currentName, shown()]).toEqual(['app.guide-drinks', 'Drinks']);
+      await walk(kit.nav, 'app.recipes');
+      history.go(-1);
+      await settle();
+      expect([kit.nav.currentName, shown()]).toEqual(['app.guide-drinks', 'Drinks']);
+      history.go(1);
+      await settle();
+      history.go(-1);
+      await settle();
+      expect(kit.nav.currentName).toBe('app.guide-drinks');
+    },
+  );
 });

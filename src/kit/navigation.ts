@@ -46,7 +46,10 @@ export interface NavigationOptions {
   fallback?: string;
   /** State that the first navigation of the page always opens. */
   launchState?: string;
-  ui: Ui;
+  /** The widget services as one state's controller sees them. */
+  uiFor(stateName: string): Ui;
+  /** Closes the topmost overlay for a browser step back; false when none is open. */
+  closeOverlay(): boolean;
 }
 
 export interface Navigation {
@@ -58,7 +61,24 @@ export interface Navigation {
   orphans(): string[];
   controllerOf(name: string): object | undefined;
   parentOf(name: string): string | undefined;
+  /** The states shown inside `name` now, nearest first; every shown state for "". */
+  shownBelow(name: string): string[];
 }
+
+/** A state's address as the router matches it: blanks and the like percent-encoded, once. */
+function encodeAddress(url: string): string {
+  return encodeURI(decodeAddress(url));
+}
+
+function decodeAddress(url: string): string {
+  try {
+    return decodeURI(url);
+  } catch {
+    return url;
+  }
+}
+
+const UNKNOWN_ROUTE = 'kit-unknown-address';
 
 /** A page inside a wrapper that tells the components below which state they belong to. */
 function screen(state: StateDefinition, page: Component, depth: number): Component {
@@ -81,27 +101,60 @@ export function createNavigation(options: NavigationOptions): Navigation {
   const stack = shallowRef<HistoryEntry[]>([]);
   const transition = ref<Transition>('none');
   let pending: NextViewOptions = {};
-  /** Set by a browser step back until the navigation it starts has been checked. */
-  let browserBack = false;
+  /** Set by a move through the browser's history (and whether it went back) until checked. */
+  let browserMove: 'back' | 'other' | undefined;
+  /** Settles once the screen of the last completed change is drawn and entered. */
+  let lastShown: Promise<void> = Promise.resolve();
+  /** Waiting for the outcome of the next change (a step back through the browser's history). */
+  let outcomeWaiters: ((shown: boolean) => void)[] = [];
+  const loaders = new Map<string, () => Promise<Component>>();
 
   const routes: RouteRecordRaw[] = [];
-  if (options.fallback) routes.push({ path: '/:unknown(.*)*', redirect: options.fallback });
+  const fallback = options.fallback;
+  if (fallback) {
+    routes.push({
+      path: '/:unknown(.*)*',
+      name: UNKNOWN_ROUTE,
+      // An address typed with a blank (or any character the browser would encode) still finds its state.
+      redirect: (to) => {
+        const encoded = encodeAddress(to.path);
+        if (encoded === to.path) return fallback;
+        const again = router.resolve(encoded);
+        return again.name !== UNKNOWN_ROUTE && again.matched.length > 0 ? again.fullPath : fallback;
+      },
+    });
+  }
   const router = createRouter({ history: options.history, routes });
 
   // Registered before the router's own listener, so it sees a browser step before the router acts.
   options.history.listen((_to, _from, info) => {
-    browserBack = info.direction === 'back';
+    browserMove = info.direction === 'back' ? 'back' : 'other';
   });
 
   function addRoute(state: StateDefinition) {
     const depth = state.parent ? (depthOf.get(state.parent) ?? 0) + 1 : 0;
     depthOf.set(state.name, depth);
     const page = state.page;
-    const component = isLoader(page)
-      ? () => page().then((loaded) => screen(state, unwrapModule(loaded), depth))
-      : screen(state, page, depth);
+    let component: Component | (() => Promise<Component>);
+    if (isLoader(page)) {
+      let loading: Promise<Component> | undefined;
+      const load = () => {
+        loading ??= page().then(
+          (loaded) => screen(state, unwrapModule(loaded), depth),
+          (error: unknown) => {
+            loading = undefined; // a later visit tries again
+            throw error;
+          },
+        );
+        return loading;
+      };
+      loaders.set(state.name, load);
+      component = load;
+    } else component = screen(state, page, depth);
+    // Stored encoded, as the browser hands addresses back: a blank in an address is "%20" there.
+    const url = encodeAddress(state.url);
     const record: RouteRecordRaw = {
-      path: state.parent ? state.url.replace(/^\//, '') : state.url,
+      path: state.parent ? url.replace(/^\//, '') : url,
       name: state.name,
       component,
     };
@@ -125,7 +178,7 @@ export function createNavigation(options: NavigationOptions): Navigation {
 
   const stateChange = (route: RouteLocationNormalized): StateChange => ({
     name: String(route.name),
-    url: route.path,
+    url: decodeAddress(route.path),
   });
   const entryOf = (route: RouteLocationNormalized): HistoryEntry => {
     const change = stateChange(route);
@@ -139,7 +192,7 @@ export function createNavigation(options: NavigationOptions): Navigation {
 
   const context = (state: StateDefinition): ControllerContext => ({
     nav,
-    ui: options.ui,
+    ui: options.uiFor(state.name),
     parent: state.parent === undefined ? undefined : controllers.get(state.parent),
     own: { name: state.name, url: fullUrlOf(state) },
   });
@@ -150,6 +203,12 @@ export function createNavigation(options: NavigationOptions): Navigation {
       if (!state?.controller || controllers.has(state.name)) continue;
       controllers.set(state.name, reactive(state.controller(context(state))));
     }
+  }
+
+  function settleWaiters(shown: boolean) {
+    const waiters = outcomeWaiters;
+    outcomeWaiters = [];
+    waiters.forEach((resolve) => resolve(shown));
   }
 
   function enter(to: RouteLocationNormalized, from: RouteLocationNormalized) {
@@ -166,8 +225,8 @@ export function createNavigation(options: NavigationOptions): Navigation {
   }
 
   router.beforeEach((to, from) => {
-    const stepBack = browserBack;
-    browserBack = false;
+    const move = browserMove;
+    browserMove = undefined;
     if (options.launchState && from === START_LOCATION && to.name !== options.launchState) {
       return { name: options.launchState, replace: true };
     }
@@ -175,7 +234,9 @@ export function createNavigation(options: NavigationOptions): Navigation {
       console.error(`The state "${String(to.name)}" is abstract and cannot be opened`);
       return false;
     }
-    if (stepBack) {
+    // Any move through the browser's history closes an open overlay first, and the screen stays.
+    if (move && options.closeOverlay()) return false;
+    if (move === 'back') {
       // The browser's back button acts as goBack(): it leads to the kit's back view or nowhere.
       const back = backEntry(stack.value);
       if (!back) return false;
@@ -190,7 +251,7 @@ export function createNavigation(options: NavigationOptions): Navigation {
   router.beforeResolve((to) => ensureControllers(to));
 
   router.afterEach((to, from, failure) => {
-    if (failure) return;
+    if (failure) return settleWaiters(false);
     const applied = pending;
     pending = {};
     const outcome = applyChange(stack.value, entryOf(to), { historyRoot: applied.historyRoot });
@@ -201,28 +262,55 @@ export function createNavigation(options: NavigationOptions): Navigation {
       prefersReducedMotion(),
     );
     // After the new page has rendered, so its scroll areas and tabs can be reached.
-    void nextTick(() => enter(to, from));
+    lastShown = nextTick(() => {
+      enter(to, from);
+      settleWaiters(true);
+    });
   });
 
+  /** Refuses a change: the options meant for it end here. */
+  function refuse(message: string): Promise<boolean> {
+    console.error(message);
+    pending = {};
+    return Promise.resolve(false);
+  }
+
   const nav: Navigator = {
-    go(name) {
+    async go(name) {
       const state = states.get(name);
-      if (!state || !router.hasRoute(name)) {
-        console.error(`Cannot open "${name}": no such state`);
-        return;
-      }
-      if (state.abstract) {
-        console.error(`The state "${name}" is abstract and cannot be opened`);
-        return;
-      }
+      if (!state || !router.hasRoute(name)) return refuse(`Cannot open "${name}": no such state`);
+      if (state.abstract) return refuse(`The state "${name}" is abstract and cannot be opened`);
       if (name === nav.currentName) {
         // No change happens, so the options end here; a history root still drops the back view.
         if (pending.historyRoot) stack.value = stack.value.slice(-1);
         pending = {};
-        return;
+        return true;
       }
-      if (backEntry(stack.value)?.name === name) return nav.goBack();
-      void router.push({ name, replace: pending.historyRoot === true }).catch(() => undefined);
+      if (backEntry(stack.value)?.name === name) {
+        const outcome = new Promise<boolean>((resolve) => outcomeWaiters.push(resolve));
+        nav.goBack();
+        return outcome;
+      }
+      const failure = await router
+        .push({ name, replace: pending.historyRoot === true })
+        .catch((error: unknown) => error ?? new Error('navigation failed'));
+      if (failure) {
+        pending = {};
+        return false;
+      }
+      await lastShown;
+      return true;
+    },
+    async preload(name) {
+      if (!router.hasRoute(name)) return;
+      const names = router.resolve({ name }).matched.map((record) => String(record.name));
+      await Promise.all(
+        names.map((stateName) =>
+          loaders
+            .get(stateName)?.()
+            .catch((error: unknown) => console.warn(`Loading "${stateName}" ahead failed`, error)),
+        ),
+      );
     },
     goBack() {
       if (!hasBack(stack.value)) return;
@@ -242,7 +330,8 @@ export function createNavigation(options: NavigationOptions): Navigation {
       return name === undefined ? undefined : String(name);
     },
     get currentUrl() {
-      return router.currentRoute.value.path;
+      // As the state declares it: a blank stays a blank.
+      return decodeAddress(router.currentRoute.value.path);
     },
     get hasBackView() {
       return hasBack(stack.value);
@@ -257,5 +346,11 @@ export function createNavigation(options: NavigationOptions): Navigation {
     orphans: () => [...waitingForParent.values()].flat().map((state) => state.name),
     controllerOf: (name) => controllers.get(name),
     parentOf: (name) => states.get(name)?.parent,
+    shownBelow(name) {
+      const shown = router.currentRoute.value.matched.map((record) => String(record.name));
+      if (name === '') return shown;
+      const at = shown.indexOf(name);
+      return at < 0 ? [] : shown.slice(at + 1);
+    },
   };
 }

@@ -44,10 +44,15 @@ export interface StateChange {
 }
 
 export interface Navigator {
-  /** Changes to a registered state; an unknown name is refused with a console error. */
-  go(name: string): void;
+  /**
+   * Changes to a registered state; an unknown name is refused with a console error. Resolves
+   * true once the new screen is drawn (its onEnter has run), false when the change was refused.
+   */
+  go(name: string): Promise<boolean>;
+  /** Loads a state's pages (its parents' included) ahead of a change to it; never rejects. */
+  preload(name: string): Promise<void>;
   goBack(): void;
-  /** Applies to the next change only. */
+  /** Applies to the next change only; a refused change drops them. */
   nextViewOptions(options: NextViewOptions): void;
   /** Called before each change; returns a function that removes the listener. */
   onStateChangeStart(listener: (to: StateChange, from: StateChange | undefined) => void): () => void;
@@ -78,10 +83,13 @@ export interface Popups {
   show(options: PopupOptions): Promise<unknown>;
 }
 
+/** How a modal was hidden: by the browser's or the phone's back, by Escape, or by its handle. */
+export type HideReason = 'back' | 'escape' | 'code';
+
 export interface ModalOptions {
   animation?: 'slide-in-right' | 'slide-in-up';
-  /** Runs whenever the modal is hidden, by code or by the user (Escape, close control). */
-  onHidden?: () => void;
+  /** Runs whenever the modal is hidden, with how it was hidden. */
+  onHidden?: (reason: HideReason) => void;
 }
 
 export interface ModalHandle {
@@ -107,8 +115,13 @@ export interface ScrollArea {
 }
 
 export interface ScrollAreas {
-  /** Throws when no shown area carries the handle. */
+  /**
+   * The area with the handle in the asking screen, else in a screen shown inside it (the shell
+   * reaches its content's areas); throws when there is none. Other screens' areas never answer.
+   */
   get(handle: string): ScrollArea;
+  /** Every mounted scroll area of every screen recomputes its size. */
+  resizeAll(): void;
 }
 
 export interface InfiniteScroll {
@@ -129,7 +142,7 @@ export interface TabsHandle {
 }
 
 export interface TabGroups {
-  /** Throws when no tab group carries the handle. */
+  /** Resolved like ScrollAreas.get; throws when no tab group carries the handle. */
   get(handle: string): TabsHandle;
 }
 

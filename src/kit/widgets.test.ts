@@ -287,10 +287,11 @@ describe('infinite scroll', () => {
 });
 
 describe('side menu', () => {
-  it('moves the focus in when opened and back when Escape or the backdrop closes it', async () => {
+  it('moves the focus in when opened and back when Escape, the backdrop or the menu button closes it', async () => {
     const { ui } = await screenWith(() =>
       h(KitSideMenu, null, {
-        default: () => h(KitMenuButton),
+        bar: () => h(KitMenuButton),
+        default: () => h('button', { type: 'button' }, 'Content'),
         menu: () => [h('a', { href: '#/home' }, 'Home'), h('a', { href: '#/recipes' }, 'Recipes')],
       }),
     );
@@ -314,5 +315,14 @@ describe('side menu', () => {
     document.querySelector<HTMLElement>('.kit-menu-backdrop')?.click();
     await settle();
     expect(ui.sideMenu.isOpen).toBe(false);
+
+    // The button stays live above the open menu and closes it again.
+    menuButton.click();
+    await settle();
+    expect(menuButton.closest('[inert]')).toBeNull();
+    menuButton.click();
+    await settle();
+    expect(ui.sideMenu.isOpen).toBe(false);
+    expect(document.activeElement).toBe(menuButton);
   });
 });

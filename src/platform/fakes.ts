@@ -10,6 +10,7 @@ import type {
   DeviceReady,
   HostedAccountError,
   HostedAccounts,
+  BackButton,
   Keyboard,
   KeyValueStore,
   NativeAlert,
@@ -121,6 +122,17 @@ export class FakeKeyboard implements Keyboard {
   }
   disableScroll(disable: boolean): void {
     if (this.present) this.scrollDisabled = disable;
+  }
+}
+
+export class FakeBackButton implements BackButton {
+  private readonly listeners: (() => void)[] = [];
+  onPress(cb: () => void): void {
+    this.listeners.push(cb);
+  }
+  /** A press of the phone's back button. */
+  press(): void {
+    this.listeners.forEach((cb) => cb());
   }
 }
 
@@ -266,6 +278,7 @@ export interface FakePlatform extends Platform {
   network: FakeNetwork;
   splash: FakeSplash;
   keyboard: FakeKeyboard;
+  backButton: FakeBackButton;
   browser: FakeBrowser;
   analytics: FakeAnalytics;
   ads: FakeAds;
@@ -283,6 +296,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     network: new FakeNetwork(options.online ?? true),
     splash: new FakeSplash(),
     keyboard: new FakeKeyboard(options.keyboardPresent ?? false),
+    backButton: new FakeBackButton(),
     browser: new FakeBrowser(),
     analytics: new FakeAnalytics(options.analyticsPresent ?? true),
     ads: new FakeAds(options.adsFill ?? false),

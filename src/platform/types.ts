@@ -38,6 +38,11 @@ export interface Keyboard {
   disableScroll(disable: boolean): void;
 }
 
+export interface BackButton {
+  /** Runs `cb` on each press of the phone's back button (never in a browser). */
+  onPress(cb: () => void): void;
+}
+
 export interface SystemBrowser {
   /** Opens an address outside the app, location bar shown; "mailto:" goes to the mail client. */
   open(url: string): void;
@@ -98,6 +103,7 @@ export interface Platform {
   network: NetworkStatus;
   splash: SplashScreen;
   keyboard: Keyboard;
+  backButton: BackButton;
   browser: SystemBrowser;
   analytics: Analytics;
   ads: AdLibrary;

@@ -2,6 +2,7 @@
 import type { Settings } from '../shell/settings';
 import { createAdLibrary } from './ads';
 import { createAnalytics } from './analytics';
+import { createBackButton } from './backButton';
 import { createSystemBrowser } from './browser';
 import { createDataFiles } from './dataFiles';
 import { createDeviceReady } from './deviceReady';
@@ -26,6 +27,7 @@ export function createWebPlatform(settings: Settings, win: Window = window): Pla
     network: createNetworkStatus(win.navigator),
     splash: createSplash(win.document),
     keyboard: createKeyboard(),
+    backButton: createBackButton(),
     browser: createSystemBrowser(win),
     analytics: createAnalytics(() => win.analytics),
     ads: createAdLibrary({ win, scriptUrl: settings.adScriptUrl }),

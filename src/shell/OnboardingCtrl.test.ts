@@ -4,7 +4,7 @@ import type { DatePickerOptions } from '../kit/types';
 import type { FakePlatform } from '../platform/fakes';
 import type { AppShell } from './appShell';
 import { EARLIEST_BIRTH_DAY, OnboardingCtrl, START_FAILED_MESSAGE } from './OnboardingCtrl';
-import { fakeScreenContext, type Journal } from './testing/fakeScreenContext';
+import { fakeScreenContext, type FakeNavigator, type Journal } from './testing/fakeScreenContext';
 import { RECORD_BACKUP_KEY, USER_RECORD_KEY } from './userRecord';
 
 const NOW = new Date(2016, 8, 20, 10, 0); // 20 September 2016
@@ -24,6 +24,7 @@ interface Harness {
   /** Data files asked for, in order, answered or not. */
   asked: string[];
   navCalls: Journal;
+  nav: FakeNavigator;
   pickerCalls: Partial<DatePickerOptions>[];
   pick: (day: Date | undefined) => void;
 }
@@ -68,6 +69,7 @@ function launch(opts: {
     platform,
     asked,
     navCalls: ctx.journal,
+    nav: ctx.nav,
     pickerCalls: ctx.ui.pickerOpenings,
     pick: (day) => resolvePick(day),
   };
@@ -218,10 +220,30 @@ describe('start-up', () => {
       expect(state.legacyUser).toBe(false);
       expect(state.favouriteRecipes).toHaveLength(3);
       expect(state.userBabyName).toBe('Ada');
-      expect(h.navCalls).toEqual([ROOT_NO_ANIMATION, ['go', to]]);
+      expect(h.navCalls).toEqual([['preload', to], ROOT_NO_ANIMATION, ['go', to]]);
       expect(recordSaves(h)).toHaveLength(0);
     },
   );
+
+  it('asks for a registered user’s first screen while the files load, and drops the splash once it is drawn', async () => {
+    let release: () => void = () => {};
+    const h = launch({
+      stored: registeredRecord('Sun Mar 06 2016'),
+      hold: { file: 'data/weeks.json', until: new Promise<void>((r) => (release = r)) },
+    });
+    let draw: (shown: boolean) => void = () => {};
+    h.nav.shown = new Promise((resolve) => (draw = resolve));
+    await settle();
+    expect(h.asked).toEqual(['data/weeks.json']);
+    expect(h.navCalls).toEqual([['preload', 'app.home']]);
+    release();
+    await settle();
+    expect(h.navCalls.at(-1)).toEqual(['go', 'app.home']);
+    expect(h.platform.splash.hidden).toBe(false);
+    draw(true);
+    await settle();
+    expect(h.platform.splash.hidden).toBe(true);
+  });
 
   it('keeps an unreadable stored value and starts as a new install', async () => {
     const h = launch({ stored: '{"not": "a list"}' });

@@ -80,7 +80,14 @@ export class OnboardingCtrl {
     }
     this.shell.state.userData = read.list;
     applyRecord(this.shell.state, read.values);
+    // The first screen's code loads while the data files do, so the splash waits on neither twice.
+    if (this.shell.state.registered) void this.nav.preload(this.firstScreen());
     void this.loadData();
+  }
+
+  /** The first screen of a registered user. */
+  private firstScreen(): string {
+    return this.shell.state.legacyUser ? 'app.welcome-back' : 'app.home';
   }
 
   private newInstall(): void {
@@ -129,19 +136,18 @@ export class OnboardingCtrl {
     this.nav.nextViewOptions({ disableAnimate: true, historyRoot: true });
     state.firstLoad = false;
 
+    // The splash goes once the first screen is drawn, so the slides beneath never show.
+    let shown: Promise<unknown> = Promise.resolve();
     if (state.registered) {
       this.shell.calculateCurrentWeek();
-      if (state.legacyUser) {
-        state.legacyUser = false;
-        this.nav.go('app.welcome-back');
-      } else {
-        this.nav.go('app.home');
-      }
+      const first = this.firstScreen();
+      state.legacyUser = false;
+      shown = this.nav.go(first);
     } else {
       this.shell.updateUserData();
     }
 
-    if (this.shell.productionMode) this.shell.platform.splash.hide();
+    if (this.shell.productionMode) void shown.finally(() => this.shell.platform.splash.hide());
   }
 
   // --- the baby form on the last slide ---

@@ -34,13 +34,19 @@ export class FakeNavigator implements Navigator {
   hasBackView = false;
   currentName: string | undefined;
   currentUrl = '';
+  /** What `go` resolves with; a test holds it back to keep the new screen from being drawn. */
+  shown: Promise<boolean> = Promise.resolve(true);
   private readonly listeners = new Set<(to: StateChange, from: StateChange | undefined) => void>();
 
   constructor(private readonly journal: Journal = []) {}
 
-  go(name: string): Promise<void> {
+  go(name: string): Promise<boolean> {
     this.went.push(name);
     this.journal.push(['go', name]);
+    return this.shown;
+  }
+  preload(name: string): Promise<void> {
+    this.journal.push(['preload', name]);
     return Promise.resolve();
   }
   goBack(): void {
@@ -77,7 +83,7 @@ export class FakeModal implements ModalHandle {
   }
   hide(): Promise<void> {
     this.isShown = false;
-    this.modalOptions?.onHidden?.();
+    this.modalOptions?.onHidden?.('code');
     return Promise.resolve();
   }
   remove(): void {
@@ -132,11 +138,15 @@ export class FakeUi implements Ui {
       return modal;
     },
   };
+  resizes = 0;
   scroll = {
     get: (handle: string): ScrollArea => {
       const area = this.scrollAreas.get(handle);
       if (!area) throw new Error(`No scroll area carries the handle "${handle}"`);
       return area;
+    },
+    resizeAll: (): void => {
+      this.resizes++;
     },
   };
   infinite = {
