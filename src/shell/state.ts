@@ -39,6 +39,8 @@ export interface AppState {
   currentPlan: Plan | null;
   currentSlot: MealItem | null;
   dynamicallyAddedSlot: boolean;
+  /** The recipe marked with "+ meal planner" while `dynamicallyAddedSlot` is set; never stored. */
+  waitingRecipe: Recipe | null;
 
   // Onboarding and sign-up.
   /** The day last chosen in a date picker; the launch time before any choice. */
@@ -68,6 +70,7 @@ export function createState(launchTime: Date): AppState {
     currentPlan: null,
     currentSlot: null,
     dynamicallyAddedSlot: false,
+    waitingRecipe: null,
 
     babyDOB: launchTime,
     userFirstName: '',

@@ -15,7 +15,9 @@ import { state } from './state';
 import { babyProfileModule } from '../view-baby-profile/babyProfileModule';
 import { feedbackModule } from '../view-feedback/feedbackModule';
 import { formModule } from '../view-form/formModule';
+import { mealPlannersModule } from '../view-meal-planners/mealPlannersModule';
 import { weaningGuideModule } from '../view-weaning-guide/weaningGuideModule';
+import { weekPlannerModule } from '../view-week-planner/weekPlannerModule';
 import { welcomeModule } from '../view-welcome/welcomeModule';
 
 /** The order in which the screen modules join the app. */
@@ -40,7 +42,9 @@ export const MODULE_ORDER = [
 
 /** The screen modules of this build, in `MODULE_ORDER`. */
 export const screenModules: ScreenModule[] = [
+  weekPlannerModule,
   weaningGuideModule,
+  mealPlannersModule,
   feedbackModule,
   welcomeModule,
   formModule,

@@ -52,3 +52,37 @@ export function mealItemText(item: MealItem, recipeDict: Readonly<Record<string,
   if (!isRecipeItem(item.id)) return item.title;
   return recipeDict[String(Number(item.id))] ?? '';
 }
+
+export interface ShownItem {
+  item: MealItem;
+  text: string;
+  arrow: boolean;
+}
+
+export interface ShownSection extends Omit<MealSection, 'items'> {
+  items: ShownItem[];
+}
+
+export interface ShownDay {
+  Day: string;
+  sections: ShownSection[];
+}
+
+/** Everything the meal planner tab draws for a week, worked out once per shown week. */
+export function shownDays(
+  days: readonly MealPlannerDay[],
+  recipeDict: Readonly<Record<string, string>>,
+): ShownDay[] {
+  return days.map((day) => ({
+    Day: day.Day,
+    sections: mealSections(day).map((section) => ({
+      ...section,
+      items: section.items.map((item) => ({
+        item,
+        // Only the recipe meals read a recipe's title; elsewhere an item is the food it names.
+        text: section.tappable ? mealItemText(item, recipeDict) : item.title,
+        arrow: section.tappable && showArrow(item.id),
+      })),
+    })),
+  }));
+}

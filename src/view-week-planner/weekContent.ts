@@ -1,6 +1,7 @@
 // What the week page draws from one week record: its recipes, its guide links' titles and the
 // ingredients of one planned day.
 import { isRecipeItem, sameId } from '../data/ids';
+import { copyIngredients } from '../view-shopping-list/merge';
 import {
   PLAN_DAYS,
   type GuideLink,
@@ -63,15 +64,7 @@ export function dayIngredientSets(
     for (const item of record[meal] ?? []) if (isRecipeItem(item.id)) ids.push(item.id);
   const sets: Ingredient[][] = [];
   for (const recipe of recipes)
-    for (const id of ids) if (sameId(id, recipe.ArticleId)) sets.push(copyOf(recipe.Ingredients.Ingredient));
+    for (const id of ids)
+      if (sameId(id, recipe.ArticleId)) sets.push(copyIngredients(recipe.Ingredients.Ingredient));
   return sets;
-}
-
-export function dayAddedMessage(day: string): string {
-  return `${day}'s ingredients have been added to your shopping list`;
-}
-
-// Ingredient records are plain JSON; this copy also works through a reactive proxy.
-function copyOf(list: Ingredient[]): Ingredient[] {
-  return JSON.parse(JSON.stringify(list)) as Ingredient[];
 }

@@ -49,12 +49,10 @@ describe('week grid marks', () => {
 describe('what a tap on box 7 hands over', () => {
   const box7 = gridBoxes(weeks).find((b) => b.position === 7)!;
   it.each([
-    [WEEK_GRIDS.AllWeeks, '7', 'app.recipe-week-planner-week', 'week-box'],
-    [WEEK_GRIDS.AllPlannerWeeks, 7, 'app.week-planner-week', 'week-planner-box'],
-    [WEEK_GRIDS.AllGuideWeeks, 7, 'app.guide-week-planner-week', 'week-guide-box'],
-  ] as const)('%o', (grid, value, opens, boxClass) => {
+    [WEEK_GRIDS.AllWeeks, '7'],
+    [WEEK_GRIDS.AllPlannerWeeks, 7],
+    [WEEK_GRIDS.AllGuideWeeks, 7],
+  ] as const)('%o', (grid, value) => {
     expect(handOver(grid, box7)).toStrictEqual(value);
-    expect(grid.opens).toBe(opens);
-    expect(grid.boxClass).toBe(boxClass);
   });
 });

@@ -4,17 +4,14 @@ import type { Week } from '../data/types';
 export const FIRST_WEEK = 1;
 export const LAST_WEEK = 26;
 
-export type WeekPageState =
-  'app.recipe-week-planner-week' | 'app.week-planner-week' | 'app.guide-week-planner-week';
-
 export interface WeekGrid {
   state: 'app.all-weeks' | 'app.all-planner-weeks' | 'app.all-guide-weeks';
   url: string;
   title: string;
   /** Style class of the grid's boxes; the marks are looked up by it, so grids never mix. */
   boxClass: string;
-  /** The week page variant a tap opens. */
-  opens: WeekPageState;
+  /** The hand-over a tap on a box calls. */
+  tap: 'showWeekDetails' | 'showWeekPlannerDetails' | 'showWeekGuideDetails';
   /** The Weaning weeks grid hands over the record's text, the others the box's position. */
   handsOver: 'text' | 'number';
 }
@@ -25,7 +22,7 @@ export const WEEK_GRIDS = {
     url: '/all-weeks',
     title: 'Weaning weeks',
     boxClass: 'week-box',
-    opens: 'app.recipe-week-planner-week',
+    tap: 'showWeekDetails',
     handsOver: 'text',
   },
   AllPlannerWeeks: {
@@ -33,7 +30,7 @@ export const WEEK_GRIDS = {
     url: '/all-planner-weeks',
     title: 'Week-by-week plans',
     boxClass: 'week-planner-box',
-    opens: 'app.week-planner-week',
+    tap: 'showWeekPlannerDetails',
     handsOver: 'number',
   },
   AllGuideWeeks: {
@@ -41,7 +38,7 @@ export const WEEK_GRIDS = {
     url: '/all-guide-weeks',
     title: 'Week-by-week guides',
     boxClass: 'week-guide-box',
-    opens: 'app.guide-week-planner-week',
+    tap: 'showWeekGuideDetails',
     handsOver: 'number',
   },
 } as const satisfies Record<string, WeekGrid>;

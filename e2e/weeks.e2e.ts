@@ -1,0 +1,170 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import type { Week } from '../src/data/types';
+import { computeWeaningWeek } from '../src/shell/weaningWeek';
+import { expect, test, type App } from './support/app';
+import { registeredRecord } from './support/records';
+
+const NOW = new Date(2016, 8, 20, 10, 0);
+const DOB = 'Mon Jan 04 2016';
+const WEEK = computeWeaningWeek(DOB, NOW).week;
+const weeks = (
+  JSON.parse(readFileSync(new URL('../dist/data/weeks.json', import.meta.url), 'utf8')) as {
+    Weeks: { Week: Week[] };
+  }
+).Weeks.Week;
+
+const GRIDS = [
+  {
+    url: '/app/all-weeks',
+    title: 'Weaning weeks',
+    box: 'week-box',
+    page: 'app.recipe-week-planner-week',
+    tab: 'Recipes',
+  },
+  {
+    url: '/app/all-planner-weeks',
+    title: 'Week-by-week plans',
+    box: 'week-planner-box',
+    page: 'app.week-planner-week',
+    tab: 'Meal Planner',
+  },
+  {
+    url: '/app/all-guide-weeks',
+    title: 'Week-by-week guides',
+    box: 'week-guide-box',
+    page: 'app.guide-week-planner-week',
+    tab: 'Guides',
+  },
+] as const;
+
+async function open(app: App, hash: string): Promise<void> {
+  await app.launch({ now: NOW, record: registeredRecord({ userBabyDOB: DOB, userBabyName: 'Ada' }) });
+  await app.page.evaluate((h) => (location.hash = h), `#${hash}`);
+}
+
+const shown = (page: Page, state: string) => page.locator(`[data-state="${state}"]`);
+const title = (page: Page) => page.locator('.kit-nav-title');
+const selectedTab = (page: Page, state: string) => shown(page, state).getByRole('tab', { selected: true });
+
+async function noSeriousAxe(page: Page): Promise<void> {
+  const serious = (await new AxeBuilder({ page }).analyze()).violations.filter(
+    (v) => v.impact === 'serious' || v.impact === 'critical',
+  );
+  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+}
+
+function watchConsole(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  page.on('pageerror', (e) => errors.push(e.message));
+  return errors;
+}
+
+for (const grid of GRIDS) {
+  test(`${grid.title}: the registered week marked, week 7 opens on the ${grid.tab} tab`, async ({
+    app,
+    page,
+  }, info) => {
+    await open(app, grid.url);
+    const errors = watchConsole(page);
+    const screen = shown(page, `app.${grid.url.slice(5)}`);
+    await expect(title(page)).toHaveText(grid.title);
+    await expect(screen).toContainText(
+      "These weeks refer to Ada's stage of weaning, not Ada's age in weeks.",
+    );
+    const boxes = screen.locator(`.${grid.box}`);
+    await expect(boxes).toHaveCount(26);
+    await expect(boxes.locator('.week-number')).toHaveText(
+      Array.from({ length: 26 }, (_, i) => String(i + 1)),
+    );
+    await expect(screen.locator('.week-current')).toHaveCount(1);
+    await expect(boxes.nth(WEEK - 1).locator('.week-current')).toHaveCount(1);
+    await expect(screen.locator('.week-done')).toHaveCount(WEEK - 1);
+    await expect(boxes.nth(WEEK).locator('.week-mark')).not.toHaveClass(/week-(done|current)/);
+    await noSeriousAxe(page);
+    if (grid.box === 'week-box') await page.screenshot({ path: info.outputPath('grid.png') });
+
+    await boxes.nth(6).click();
+    await expect(shown(page, grid.page)).toBeVisible();
+    await expect(title(page)).toHaveText('Week 7');
+    await expect(selectedTab(page, grid.page)).toHaveText(grid.tab);
+    await noSeriousAxe(page);
+    await page.screenshot({ path: info.outputPath(`week-7-${grid.tab}.png`) });
+    const calls = await app.analyticsCalls();
+    expect(calls.filter((c) => c.method !== 'startTrackerWithId').slice(-3)).toEqual([
+      { method: 'trackView', args: ['Week By Week'] },
+      { method: 'trackView', args: ['Week Info'] },
+      { method: 'trackEvent', args: ['View', 'Week', '7'] },
+    ]);
+    expect(errors).toEqual([]);
+  });
+}
+
+test('arrows step 5 to 6 on the Meal Planner tab, keep the tab and add no history', async ({ app, page }) => {
+  await open(app, '/app/all-weeks');
+  const errors = watchConsole(page);
+  const screen = shown(page, 'app.recipe-week-planner-week');
+  await shown(page, 'app.all-weeks').locator('.week-box').nth(4).click();
+  await expect(title(page)).toHaveText('Week 5');
+  await screen.getByRole('tab', { name: 'Meal Planner' }).click();
+  const before = (await app.analyticsCalls()).length;
+
+  await page.getByRole('button', { name: 'Next week' }).click();
+  await expect(title(page)).toHaveText('Week 6');
+  await expect(selectedTab(page, 'app.recipe-week-planner-week')).toHaveText('Meal Planner');
+  const monday = weeks[6]!.MealPlanner[0]!;
+  await expect(screen.locator('.week-day').first().locator('.week-meal-food').first()).toHaveText(
+    monday.Waking![0]!.title,
+  );
+  expect((await app.analyticsCalls()).length).toBe(before);
+
+  // One step back leads to the grid: the arrows made no history.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(shown(page, 'app.all-weeks')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('the arrows dim at the ends and stay put there', async ({ app, page }) => {
+  await open(app, '/app/all-planner-weeks');
+  await shown(page, 'app.all-planner-weeks').locator('.week-planner-box').first().click();
+  const back = page.getByRole('button', { name: 'Previous week' });
+  const next = page.getByRole('button', { name: 'Next week' });
+  await expect(title(page)).toHaveText('Week 1');
+  await expect(back).toHaveCSS('opacity', '0.5');
+  await back.click();
+  await expect(title(page)).toHaveText('Week 1');
+  await next.click();
+  await expect(back).toHaveCSS('opacity', '1');
+  await expect(title(page)).toHaveText('Week 2');
+});
+
+test("week 12 Saturday: a day's ingredients to the shopping list, and the unknown Tea item does nothing", async ({
+  app,
+  page,
+}, info) => {
+  await open(app, '/app/all-planner-weeks');
+  const errors = watchConsole(page);
+  await shown(page, 'app.all-planner-weeks').locator('.week-planner-box').nth(11).click();
+  await expect(title(page)).toHaveText('Week 12');
+  const saturday = shown(page, 'app.week-planner-week').locator('.week-day').nth(5);
+  await expect(saturday.locator('.week-day-name')).toHaveText('Saturday');
+  await expect(saturday.locator('.week-day-add > span')).toHaveText(['+ Saturday meals', 'to shopping list']);
+
+  const unknown = saturday.getByRole('button', { name: 'Recipe not available' });
+  await expect(unknown).toHaveText('');
+  await unknown.click();
+  await expect(title(page)).toHaveText('Week 12');
+  await page.screenshot({ path: info.outputPath('week-12-planner.png') });
+
+  await saturday.getByRole('button', { name: '+ Saturday meals to shopping list' }).click();
+  const alert = page.getByRole('alertdialog', { name: 'Added to Shopping List' });
+  await expect(alert).toContainText("Saturday's ingredients have been added to your shopping list");
+  await alert.getByRole('button', { name: 'Ok' }).click();
+  const list = (await app.record())?.[3] as { Title: string }[];
+  expect(list.length).toBeGreaterThan(0);
+  expect(errors).toEqual([]);
+});
