@@ -198,6 +198,7 @@ describe('unsafe advice', () => {
     'Add no salt or sugar to your baby’s food.',
     "Take out your baby's portion before adding salt.",
     "Keep added salt, sugar and honey out of your baby's food.",
+    'The chance of a baby becoming ill from honey is very small.',
     'Rice drinks are not suitable for children under five.',
     "Cows' milk is fine in cooking from six months, but not as a main drink until 12 months.",
   ])('lets a warning through: "%s"', (sentence) => {

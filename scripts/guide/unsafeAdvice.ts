@@ -21,7 +21,7 @@ export const UNSAFE_RULES: readonly UnsafeRule[] = [
     name: 'honey before 12 months',
     suspect: /\bhoney\b/i,
     safeWhen: new RegExp(
-      `${NEGATION.source}|${FIRST_YEAR.source}|\\bbotulism\\b|\\bbacteria\\b|\\bspores?\\b`,
+      `${NEGATION.source}|${FIRST_YEAR.source}|\\bbotulism\\b|\\bbacteria\\b|\\bspores?\\b|\\b(ill|illness|sick|poison\\w*)\\b`,
       'i',
     ),
   },
