@@ -18,8 +18,8 @@ export const sampleRecipes: RecipeSource[] = [
     freezing: true,
     description: 'A smooth first food from 6 months. Makes 8 baby portions.',
     ingredients: [
-      [2, 'medium', 'carrots', 'peeled and sliced'],
-      [1, 'medium', 'parsnip', 'peeled, cored and chopped'],
+      [160, 'g', 'carrots', 'peeled and sliced'],
+      [150, 'g', 'parsnips', 'peeled, cored and chopped'],
       [100, 'ml', "baby's usual milk or cooled boiled water"],
     ],
     method: [
@@ -37,9 +37,9 @@ export const sampleRecipes: RecipeSource[] = [
     freezing: true,
     description: 'A naturally sweet first food from 6 months. Makes 6 baby portions.',
     ingredients: [
-      [1, 'medium', 'eating apple', 'peeled, cored and chopped'],
-      [1, 'medium', 'ripe pear', 'peeled, cored and chopped'],
-      [2, 'tbsp', 'water'],
+      [150, 'g', 'eating apples', 'peeled, cored and chopped'],
+      [170, 'g', 'ripe pears', 'peeled, cored and chopped'],
+      [30, 'ml', 'water'],
     ],
     method: [
       'Put the fruit and water in a small pan, cover and simmer gently for 8 to 10 minutes until soft.',
@@ -55,9 +55,9 @@ export const sampleRecipes: RecipeSource[] = [
     freezing: false,
     description: 'A creamy breakfast from 6 months. Makes 2 baby portions.',
     ingredients: [
-      [3, 'tbsp', 'porridge oats'],
+      [30, 'g', 'porridge oats'],
       [150, 'ml', "baby's usual milk"],
-      [0.5, 'small', 'ripe banana', 'mashed'],
+      [40, 'g', 'ripe bananas', 'mashed'],
     ],
     method: [
       'Allergy note: contains gluten. If your baby has not had it before, offer a small amount first and watch for any reaction.',
@@ -74,9 +74,9 @@ export const sampleRecipes: RecipeSource[] = [
     freezing: true,
     description: 'A bright vegetable mash from 6 months. Makes 4 baby portions.',
     ingredients: [
-      [1, 'medium', 'sweet potato', 'peeled and cubed'],
-      [4, 'small', 'broccoli florets'],
-      [1, 'knob', 'unsalted butter'],
+      [200, 'g', 'sweet potatoes', 'peeled and cubed'],
+      [60, 'g', 'broccoli'],
+      [10, 'g', 'unsalted butter'],
     ],
     method: [
       "Allergy note: contains cows' milk. If your baby has not had it before, offer a small amount first and watch for any reaction.",
@@ -93,11 +93,11 @@ export const sampleRecipes: RecipeSource[] = [
     freezing: true,
     description: 'A gentle casserole from 6 months. Makes 6 baby portions.',
     ingredients: [
-      [1, 'small', 'chicken breast', 'diced'],
+      [120, 'g', 'skinless chicken breast fillets', 'diced'],
       [200, 'g', 'butternut squash', 'peeled and diced'],
       [1, 'small', 'onion', 'finely chopped'],
       [250, 'ml', 'very low salt chicken stock'],
-      [1, 'tsp', 'olive oil'],
+      [5, 'ml', 'olive oil'],
     ],
     method: [
       'Soften the onion in the oil for 5 minutes, add the chicken and cook until sealed all over.',
@@ -115,7 +115,7 @@ export const sampleRecipes: RecipeSource[] = [
     description: 'A soft risotto from 6 months. Makes 4 baby portions.',
     ingredients: [
       [60, 'g', 'risotto rice'],
-      [100, 'g', 'salmon fillet', 'skinned and checked for bones'],
+      [100, 'g', 'skinless salmon fillet', 'skinned and checked for bones'],
       [50, 'g', 'frozen peas'],
       [300, 'ml', 'water'],
     ],
@@ -136,7 +136,7 @@ export const sampleRecipes: RecipeSource[] = [
     description: 'A mild dhal from 6 months. Makes 6 baby portions.',
     ingredients: [
       [75, 'g', 'red lentils', 'rinsed'],
-      [1, 'small', 'carrot', 'grated'],
+      [50, 'g', 'carrots', 'grated'],
       [1, 'pinch', 'ground cumin'],
       [350, 'ml', 'water'],
     ],
@@ -155,9 +155,9 @@ export const sampleRecipes: RecipeSource[] = [
     description: 'Soft finger-food meatballs from 12 months. Makes 12 meatballs.',
     ingredients: [
       [250, 'g', 'lean beef mince'],
-      [0.5, 'small', 'courgette', 'finely grated'],
-      [2, 'tbsp', 'fresh breadcrumbs'],
-      [1, 'drizzle', 'olive oil'],
+      [75, 'g', 'courgettes', 'finely grated'],
+      [16, 'g', 'fresh breadcrumbs'],
+      [5, 'ml', 'olive oil'],
     ],
     method: [
       'Mix the mince, courgette and breadcrumbs and roll into 12 small balls.',

@@ -31,14 +31,14 @@ const chickenCasserole = 'Chicken and butternut squash casserole';
 const tomatoSoup = 'Tomato and red pepper soup';
 const fishFingers = 'Homemade fish fingers';
 const peaMash = 'Minted pea and potato mash';
-const eggyBread = 'Eggy bread fingers with berries';
-const lambStew = 'Lamb and apricot stew';
+const pearToast = 'Pear and ricotta toast fingers';
+const beanCasserole = 'Pork and butter bean casserole';
 const turkeyMeatballs = 'Turkey and apple meatballs';
 const ricePudding = 'Mango rice pudding';
 // Week 15: roasted veggie kebabs.
 const kebabs = 'Roasted veggie kebabs with yogurt dip';
 const houmous = 'Smooth chickpea houmous with veggie sticks';
-const chowder = 'Haddock and sweetcorn chowder';
+const carrotSoup = 'Roasted carrot and red lentil soup';
 const porkPatties = 'Pork, apple and sage patties';
 const peanutToast = 'Toast fingers with smooth peanut butter';
 const chickpeaCurry = 'Sweet potato and chickpea curry';
@@ -57,7 +57,7 @@ const cheesyEggs = 'Cheesy scrambled eggs on toasted muffins';
 const burgers = 'Mini beef burgers with sweet potato wedges';
 const codCurry = 'Mild cod and coconut curry with rice';
 const porkCasserole = 'Pork and apple casserole';
-const macAndCheese = 'Butternut squash mac and cheese';
+const pastaBake = 'Leek and pea pasta bake';
 const oatBars = 'Banana and blueberry oat bars';
 // Week 18: lasagne.
 const beefLasagne = 'Baby beef lasagne';
@@ -73,7 +73,7 @@ const turkeyBolognese = 'Turkey bolognese with spaghetti';
 const chickenPasta = 'Creamy chicken and mushroom pasta';
 const bakedCod = 'Baked cod with tomato and pepper sauce';
 const cauliflowerCheese = 'Cauliflower and broccoli cheese';
-const beefStew = 'Beef and vegetable stew';
+const lambCurry = 'Lamb and spinach curry with rice';
 const bananaBread = 'Banana bread fingers';
 // Week 20: slightly spicy enchiladas.
 const enchiladas = 'Slightly spicy chicken and bean enchiladas';
@@ -90,8 +90,8 @@ const sweetcornSoup = 'Chicken and sweetcorn soup';
 const tofuFingers = 'Baked tofu fingers';
 const fruitSalad = 'Pineapple and mango fruit salad with yogurt';
 const overnightOats = 'Apple and cinnamon overnight oats';
-// Week 22: mango cous cous with a touch of turkey.
-const mangoCousCous = 'Mango cous cous with turkey';
+// Week 22: mango couscous with a touch of turkey.
+const mangoCouscous = 'Mango couscous with turkey';
 const lemonChicken = 'Lemon and herb chicken with roasted vegetables';
 const falafel = 'Baked falafel with yogurt dip';
 const tunaPasta = 'Tuna, tomato and courgette pasta';
@@ -170,24 +170,24 @@ const plans: Record<number, WeekPlan> = {
     ],
   },
   14: {
-    recipeList: [tomatoSoup, fishFingers, peaMash, eggyBread, lambStew, turkeyMeatballs, ricePudding],
+    recipeList: [tomatoSoup, fishFingers, peaMash, pearToast, beanCasserole, turkeyMeatballs, ricePudding],
     days: [
       {
-        breakfast: [eggyBread, SOFT_FRUIT],
+        breakfast: [pearToast, SOFT_FRUIT],
         lunch: [tomatoSoup, YOGURT],
         tea: [fishFingers, peaMash, ricePudding],
       },
       {
         breakfast: [PORRIDGE, THINLY_SLICED_FRUIT],
         lunch: [turkeyMeatballs, FRUIT],
-        tea: [lambStew, FROMAGE_FRAIS],
+        tea: [beanCasserole, FROMAGE_FRAIS],
       },
       {
         breakfast: [BABY_OAT_CEREAL, FRUIT],
         lunch: [fishFingers, peaMash],
         tea: [tomatoSoup, CHEESE_ON_TOAST, YOGURT],
       },
-      { breakfast: [eggyBread, FRUIT], lunch: [lambStew, YOGURT], tea: [turkeyMeatballs, ricePudding] },
+      { breakfast: [pearToast, FRUIT], lunch: [beanCasserole, YOGURT], tea: [turkeyMeatballs, ricePudding] },
       {
         breakfast: [BABY_WHEAT_CEREAL, SOFT_FRUIT],
         lunch: [tomatoSoup, FROMAGE_FRAIS],
@@ -200,15 +200,15 @@ const plans: Record<number, WeekPlan> = {
       },
       {
         breakfast: [PORRIDGE, SOFT_FRUIT],
-        lunch: [lambStew, YOGURT],
+        lunch: [beanCasserole, YOGURT],
         tea: [tomatoSoup, BROWN_BREAD_SOLDIERS, FROMAGE_FRAIS],
       },
     ],
   },
   15: {
-    recipeList: [kebabs, houmous, chowder, porkPatties, peanutToast, chickpeaCurry, bakedApples],
+    recipeList: [kebabs, houmous, carrotSoup, porkPatties, peanutToast, chickpeaCurry, bakedApples],
     days: [
-      { breakfast: [peanutToast, SOFT_FRUIT], lunch: [chowder, YOGURT], tea: [kebabs, bakedApples] },
+      { breakfast: [peanutToast, SOFT_FRUIT], lunch: [carrotSoup, YOGURT], tea: [kebabs, bakedApples] },
       {
         breakfast: [BABY_OAT_CEREAL, FRUIT],
         lunch: [porkPatties, peaMash],
@@ -217,7 +217,7 @@ const plans: Record<number, WeekPlan> = {
       {
         breakfast: [peanutToast, THINLY_SLICED_FRUIT],
         lunch: [chickpeaCurry, YOGURT],
-        tea: [chowder, bakedApples],
+        tea: [carrotSoup, bakedApples],
       },
       {
         breakfast: [SCRAMBLED_EGG, BROWN_BREAD_SOLDIERS],
@@ -230,7 +230,7 @@ const plans: Record<number, WeekPlan> = {
         tea: [houmous, CHEESE_ON_TOAST, YOGURT],
       },
       { breakfast: [peanutToast, FRUIT], lunch: [porkPatties, YOGURT], tea: [kebabs, bakedApples] },
-      { breakfast: [eggyBread, SOFT_FRUIT], lunch: [chowder, FRUIT], tea: [chickpeaCurry, FROMAGE_FRAIS] },
+      { breakfast: [pearToast, SOFT_FRUIT], lunch: [carrotSoup, FRUIT], tea: [chickpeaCurry, FROMAGE_FRAIS] },
     ],
   },
   16: {
@@ -254,22 +254,22 @@ const plans: Record<number, WeekPlan> = {
     ],
   },
   17: {
-    recipeList: [sweetAndSour, cheesyEggs, burgers, codCurry, porkCasserole, macAndCheese, oatBars],
+    recipeList: [sweetAndSour, cheesyEggs, burgers, codCurry, porkCasserole, pastaBake, oatBars],
     days: [
       {
         breakfast: [cheesyEggs, FRUIT],
-        lunch: [macAndCheese, YOGURT],
+        lunch: [pastaBake, YOGURT],
         tea: [{ recipe: sweetAndSour, title: 'sweet and sour chicken with rice' }, FRUIT],
       },
       { breakfast: [oatBars, YOGURT], lunch: [codCurry, FRUIT], tea: [porkCasserole, FROMAGE_FRAIS] },
-      { breakfast: [cheesyEggs, SOFT_FRUIT], lunch: [burgers, FRUIT], tea: [macAndCheese, custard] },
+      { breakfast: [cheesyEggs, SOFT_FRUIT], lunch: [burgers, FRUIT], tea: [pastaBake, custard] },
       { breakfast: [PORRIDGE, THINLY_SLICED_FRUIT], lunch: [sweetAndSour, YOGURT], tea: [codCurry, FRUIT] },
       { breakfast: [oatBars, SOFT_FRUIT], lunch: [porkCasserole, FRUIT], tea: [burgers, YOGURT] },
       { breakfast: [cheesyEggs, FRUIT], lunch: [codCurry, FROMAGE_FRAIS], tea: [sweetAndSour, oatBars] },
       {
         breakfast: [BABY_WHEAT_CEREAL, SOFT_FRUIT],
         lunch: [porkCasserole, YOGURT],
-        tea: [macAndCheese, SOFT_FRUIT],
+        tea: [pastaBake, SOFT_FRUIT],
       },
     ],
   },
@@ -324,11 +324,15 @@ const plans: Record<number, WeekPlan> = {
       chickenPasta,
       bakedCod,
       cauliflowerCheese,
-      beefStew,
+      lambCurry,
       bananaBread,
     ],
     days: [
-      { breakfast: [sweetPotatoPancakes, SOFT_FRUIT], lunch: [chickenPasta, YOGURT], tea: [beefStew, FRUIT] },
+      {
+        breakfast: [sweetPotatoPancakes, SOFT_FRUIT],
+        lunch: [chickenPasta, YOGURT],
+        tea: [lambCurry, FRUIT],
+      },
       {
         breakfast: [bananaBread, YOGURT],
         lunch: [turkeyBolognese, FRUIT],
@@ -341,7 +345,7 @@ const plans: Record<number, WeekPlan> = {
       },
       {
         breakfast: [SCRAMBLED_EGG, BROWN_BREAD_SOLDIERS],
-        lunch: [beefStew, YOGURT],
+        lunch: [lambCurry, YOGURT],
         tea: [chickenPasta, bananaBread],
       },
       {
@@ -356,7 +360,7 @@ const plans: Record<number, WeekPlan> = {
       },
       {
         breakfast: [bananaBread, SOFT_FRUIT],
-        lunch: [beefStew, FROMAGE_FRAIS],
+        lunch: [lambCurry, FROMAGE_FRAIS],
         tea: [cauliflowerCheese, FRUIT],
       },
     ],
@@ -434,19 +438,19 @@ const plans: Record<number, WeekPlan> = {
     ],
   },
   22: {
-    recipeList: [mangoCousCous, lemonChicken, falafel, tunaPasta, lambFlatbreads, flapjacks, peanutPorridge],
+    recipeList: [mangoCouscous, lemonChicken, falafel, tunaPasta, lambFlatbreads, flapjacks, peanutPorridge],
     days: [
-      { breakfast: [peanutPorridge, SOFT_FRUIT], lunch: [mangoCousCous, YOGURT], tea: [lemonChicken, FRUIT] },
+      { breakfast: [peanutPorridge, SOFT_FRUIT], lunch: [mangoCouscous, YOGURT], tea: [lemonChicken, FRUIT] },
       { breakfast: [flapjacks, GREEK_YOGURT], lunch: [falafel, FRUIT], tea: [tunaPasta, FROMAGE_FRAIS] },
       {
         breakfast: [peanutPorridge, FRUIT],
         lunch: [lambFlatbreads, YOGURT],
-        tea: [mangoCousCous, flapjacks],
+        tea: [mangoCouscous, flapjacks],
       },
       { breakfast: [overnightOats, SOFT_FRUIT], lunch: [tunaPasta, FRUIT], tea: [lemonChicken, YOGURT] },
       {
         breakfast: [peanutPorridge, THINLY_SLICED_FRUIT],
-        lunch: [mangoCousCous, FRUIT],
+        lunch: [mangoCouscous, FRUIT],
         tea: [falafel, fruitSalad],
       },
       {

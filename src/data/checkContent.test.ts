@@ -97,6 +97,42 @@ describe('content rules', () => {
     ],
     ['age-fit', 'week 4 RecipeList', (f) => (f.weeks.Weeks.Week[4]!.RecipeList[6] = '17140')],
     ['age-fit', 'week 22 MealPlanner', (f) => (day(f, 22, 0).Tea = [{ id: 17140, title: 'Meatballs' }])],
+    ['ingredient-name', 'ArticleId 16120', (f) => addLine(f, 6, 'carrot', 'grated')],
+    ['size-kind', 'ArticleId 11530', (f) => (recipe(f, 1).Ingredients.Ingredient[2]!.Size = 'tbsp')],
+    ['ingredient-line', 'ArticleId 14080', (f) => (recipe(f, 4).Ingredients.Ingredient[2]!.Amount = 2)],
+    [
+      'ingredient-line',
+      'ArticleId 16120',
+      (f) =>
+        recipe(f, 6).Ingredients.Ingredient.push({
+          ...line(recipe(f, 6), 'garlic'),
+          Amount: 2,
+          Size: 'clove',
+        }),
+    ],
+    [
+      'near-duplicate',
+      'ArticleId 13070',
+      (f) =>
+        f.recipes.Recipes.Recipe.push({
+          ...structuredClone(recipe(f, 3)),
+          ArticleId: '13070',
+          Title: 'Sweet potato and broccoli mash',
+        }),
+    ],
+    ['method-ingredients', 'ArticleId 14080', (f) => addStep(f, 4, 'Serve with cucumber sticks.')],
+    ['method-ingredients', 'ArticleId 14080', (f) => addStep(f, 4, 'Shape with floured hands.')],
+    ['honest-time', 'ArticleId 12040', (f) => addStep(f, 2, 'Chill for 30 minutes before serving.')],
+    ['honest-time', 'ArticleId 16120', (f) => addStep(f, 6, 'Leave in the fridge overnight.')],
+    ['house-style', 'ArticleId 14080', (f) => addStep(f, 4, 'Simmer for 15-20 minutes.')],
+    ['house-style', 'ArticleId 12040', (f) => addStep(f, 2, 'Makes 2 toddler portions.')],
+    [
+      'house-style',
+      'ArticleId 14080',
+      (f) => addStep(f, 4, 'Cook until the chicken is white all the way through.'),
+    ],
+    ['filter-names', 'ArticleId 14080', (f) => addLine(f, 4, 'spaghetti')],
+    ['filter-names', 'ArticleId 14080', (f) => addLine(f, 4, 'lean mince')],
     [
       'milk-first-year',
       'week 26 Monday MidAfternoon',
@@ -120,8 +156,11 @@ describe('content rules', () => {
         addStep(f, 2, 'Simmer the blueberries until they burst.');
       },
     ],
-    ['olive oil', (f) => addLine(f, 3, 'olive oil')],
-    ['steamed carrot sticks', (f) => addStep(f, 4, 'Serve with carrot sticks steamed until soft.')],
+    [
+      'olive oil',
+      (f) => recipe(f, 3).Ingredients.Ingredient.push({ ...line(recipe(f, 3), 'olive oil'), Size: 'ml' }),
+    ],
+    ['steamed carrot sticks', (f) => addStep(f, 0, 'Serve with carrot sticks steamed until soft.')],
     ['unsmoked haddock', (f) => (recipe(f, 5).Ingredients.Ingredient[1]!.Title = 'unsmoked haddock fillet')],
     ['a warning about smoked fish', (f) => addStep(f, 5, 'Smoked fish is not suitable for babies.')],
     [
@@ -131,13 +170,37 @@ describe('content rules', () => {
         addStep(f, 6, note('sesame'));
       },
     ],
-    ['braising steak', (f) => addLine(f, 4, 'lean braising steak', 'diced')],
+    ['braising steak', (f) => addLine(f, 4, 'lean braising beef steak', 'diced')],
     ['peanut butter, which is not butter', (f) => addLine(f, 6, 'smooth peanut butter')],
     ['a limit in the house form', (f) => addStep(f, 5, 'Give salmon fillet no more than twice a week.')],
+    ['spaghetti named as pasta', (f) => addLine(f, 4, 'spaghetti pasta')],
+    ['a range written out', (f) => addStep(f, 4, 'Simmer for 15 to 20 minutes.')],
+    [
+      'storage times, which are not cooking time',
+      (f) => addStep(f, 2, 'Keep in the fridge for up to 2 days.'),
+    ],
+    [
+      'a step that runs alongside another',
+      (f) => addStep(f, 4, 'Meanwhile cook the rice for 12 minutes.') && addLine(f, 4, 'long-grain rice'),
+    ],
+    ['a food the method says it does without', (f) => addStep(f, 4, 'Mash without any milk.')],
+    [
+      'one egg where the collection also uses more',
+      (f) => {
+        recipe(f, 4).Ingredients.Ingredient.push({ ...line(recipe(f, 4), 'eggs'), Size: 'medium' });
+        recipe(f, 6).Ingredients.Ingredient.push({
+          ...line(recipe(f, 6), 'eggs'),
+          Size: 'medium',
+          Amount: 2,
+        });
+      },
+    ],
   ])('allows %s', (_what, change) => {
     const files = sample();
     change(files);
-    const ruled = run(files).filter((p) => p.rule !== undefined && p.rule !== 'allergen-note');
+    const ruled = run(files).filter(
+      (p) => p.rule !== undefined && !['allergen-note', 'allergen-introduced'].includes(p.rule),
+    );
     expect(ruled.map(formatProblem)).toEqual([]);
   });
 });

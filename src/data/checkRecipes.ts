@@ -24,6 +24,7 @@ import {
   SIZE_WORDS,
   forbiddenReason,
 } from './dataRules';
+import { checkCollectionQuality, checkRecipeQuality } from './checkQuality';
 import { checkRecipeSafety } from './checkSafety';
 import { DATA_FILE_NAMES } from './fileNames';
 import { isObject } from './json';
@@ -78,6 +79,9 @@ export function checkRecipesFile(root: unknown): RecipesCheck {
   });
 
   checkCollection(list.filter(isObject) as Partial<Recipe>[], out);
+  checkCollectionQuality(list.filter(isObject) as Partial<Recipe>[], (at, rule, message) =>
+    out.record(at, message, rule),
+  );
   return { problems: out.problems, articleIds };
 }
 
@@ -112,6 +116,7 @@ function checkRecipe(r: Record<string, unknown>, where: string, out: ProblemList
   const methods = innerList(r.Methods, 'Methods', 'Method', bad);
   methods?.forEach((step, i) => checkMethod(step, recipeId, `method step ${i + 1}`, bad));
   checkRecipeSafety(r as Partial<Recipe>, (rule, message) => out.record(where, message, rule));
+  checkRecipeQuality(r as Partial<Recipe>, (rule, message) => out.record(where, message, rule));
 }
 
 function innerList(
