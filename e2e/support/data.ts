@@ -1,7 +1,7 @@
 // The data files as the build ships them (run the build first), for tests that compare against them.
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import type { Recipe } from '../../src/data/types';
+import type { Recipe, Week } from '../../src/data/types';
 
 const builtData = (name: string) => fileURLToPath(new URL(`../../dist/data/${name}`, import.meta.url));
 
@@ -10,4 +10,9 @@ export function shippedRecipes(): Recipe[] {
     Recipes: { Recipe: Recipe[] };
   };
   return file.Recipes.Recipe;
+}
+
+export function shippedWeeks(): Week[] {
+  const file = JSON.parse(readFileSync(builtData('weeks.json'), 'utf8')) as { Weeks: { Week: Week[] } };
+  return file.Weeks.Week;
 }

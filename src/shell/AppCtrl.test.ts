@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Recipe } from '../data/types';
 import type { AppLinkSettings } from './AppCtrl';
-import { fakeScreenContext } from './testing/fakeScreenContext';
+import { bareStripArea, fakeScreenContext } from './testing/fakeScreenContext';
 import { USER_RECORD_KEY } from './userRecord';
 
 const LINKS: AppLinkSettings = {
@@ -136,5 +137,62 @@ describe('updateBabyProfile', () => {
     expect(calls).toEqual([['go', 'app.home']]);
     const record = await saved();
     expect([record?.[8], record?.[10]]).toEqual(['Sun Mar 06 2016', 'Bo']);
+  });
+});
+
+describe('strip scroll patches', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('run on zero-delay timers; a strip that is missing is logged and the other is still patched', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const ctx = fakeScreenContext();
+    ctx.ui.scrollAreas.delete('horizontal');
+    const weekStrip = bareStripArea();
+    const kitHandler = weekStrip.handlers.touchstart;
+    ctx.ui.scrollAreas.set('horizontal2', weekStrip);
+    expect(weekStrip.handlers.touchstart).toBe(kitHandler);
+    vi.advanceTimersByTime(0);
+    expect(warn.mock.calls.map(([message]) => message)).toEqual([
+      'The strip "horizontal" keeps its own touch handling',
+    ]);
+    expect(weekStrip.handlers.touchstart).not.toBe(kitHandler);
+    warn.mockRestore();
+  });
+});
+
+describe('addToShoppingList', () => {
+  const recipe = {
+    ArticleId: '11514',
+    Ingredients: {
+      Ingredient: [{ recipeId: 11514, Amount: 0.5, Size: 'small', Title: 'apple', Prep: '', '': '' }],
+    },
+  } as unknown as Recipe;
+
+  it('adds the current recipe twice as one doubled row, alerting, reporting and saving each time', async () => {
+    const { ctrl, shell, platform, saved } = build();
+    shell.state.currentRecipe = recipe;
+    ctrl.addToShoppingList();
+    ctrl.addToShoppingList();
+    expect(shell.state.shoppingList.map((row) => row.Amount)).toEqual([1]);
+    expect(platform.dialog.alerts.map((alert) => alert.title)).toEqual([
+      'Added to shopping list',
+      'Added to shopping list',
+    ]);
+    expect(platform.analytics.events).toEqual([
+      { category: 'Added', action: 'Shopping List', label: 'Recipe: 11514' },
+      { category: 'Added', action: 'Shopping List', label: 'Recipe: 11514' },
+    ]);
+    expect((await saved())?.[3]).toEqual([
+      { recipeId: 11514, Amount: 1, Size: 'small', Title: 'apple', Prep: '', '': '' },
+    ]);
+    expect(recipe.Ingredients.Ingredient[0]?.Amount).toBe(0.5);
+  });
+
+  it('does nothing without a current recipe', async () => {
+    const { ctrl, platform, saved } = build();
+    ctrl.addToShoppingList();
+    expect(platform.dialog.alerts).toEqual([]);
+    expect(await saved()).toBeNull();
   });
 });

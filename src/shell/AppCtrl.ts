@@ -6,6 +6,8 @@ import type { AppShell } from './appShell';
 import { babyProfileChange } from './babyProfile';
 import type { TopScreenContext } from './screen';
 import type { Settings } from './settings';
+import { FAVOURITES_STRIP, patchStrip, WEEK_STRIP } from '../view-home/stripPatches';
+import { addRecipeToShoppingList } from '../view-shopping-list/shoppingAdds';
 
 export type AppLinkSettings = Pick<
   Settings,
@@ -42,6 +44,10 @@ export class AppCtrl {
       analytics.startTrackerWithId(this.links.analyticsAccountId);
       analytics.trackView(TRACKER_START_VIEW);
     }, TRACKER_DELAY_MS);
+
+    // After the first screen of the shell is drawn: only a home screen opened first has strips.
+    setTimeout(() => this.patchFavouritesStrip(), 0);
+    setTimeout(() => this.patchWeekStrip(), 0);
   }
 
   /** The publisher's site as the menu's logo names it. */
@@ -52,6 +58,32 @@ export class AppCtrl {
   /** Saves the whole user record; nobody waits for it. */
   updateData(): void {
     this.shell.updateUserData();
+  }
+
+  /** Adds the ingredients of `currentRecipe` to the shopping list, with its alert and event. */
+  addToShoppingList(): void {
+    const { state, platform } = this.shell;
+    // Every caller sets the recipe first; without one there is nothing to add.
+    if (!state.currentRecipe) return;
+    addRecipeToShoppingList(
+      {
+        list: state.shoppingList,
+        save: () => this.updateData(),
+        dialog: platform.dialog,
+        analytics: platform.analytics,
+      },
+      state.currentRecipe,
+    );
+  }
+
+  /** Lets a vertical swipe that starts on home's "Favourite recipes" strip scroll the page. */
+  patchFavouritesStrip(): void {
+    patchStrip(this.ui.scroll, FAVOURITES_STRIP);
+  }
+
+  /** The same for home's "This week's recipes" strip. */
+  patchWeekStrip(): void {
+    patchStrip(this.ui.scroll, WEEK_STRIP);
   }
 
   goToWeeks(): void {

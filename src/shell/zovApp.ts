@@ -19,6 +19,10 @@ import { mealPlannersModule } from '../view-meal-planners/mealPlannersModule';
 import { weaningGuideModule } from '../view-weaning-guide/weaningGuideModule';
 import { weekPlannerModule } from '../view-week-planner/weekPlannerModule';
 import { welcomeModule } from '../view-welcome/welcomeModule';
+import { recipeDetailsModule } from '../view-recipe-details/recipeDetailsModule';
+import { favouritesModule } from '../view-favourites/favouritesModule';
+import { shoppingModule } from '../view-shopping-list/shoppingModule';
+import { homeModule } from '../view-home/homeModule';
 
 /** The order in which the screen modules join the app. */
 export const MODULE_ORDER = [
@@ -44,7 +48,11 @@ export const MODULE_ORDER = [
 export const screenModules: ScreenModule[] = [
   weekPlannerModule,
   weaningGuideModule,
+  recipeDetailsModule,
+  favouritesModule,
+  shoppingModule,
   mealPlannersModule,
+  homeModule,
   feedbackModule,
   welcomeModule,
   formModule,

@@ -108,6 +108,18 @@ export class FakeSideMenu {
   }
 }
 
+/**
+ * A sideways scroll area on bare event targets (its container and the document it listens on),
+ * with a touch-start handler, so it also works without a DOM.
+ */
+export function bareStripArea(): ScrollArea {
+  const doc = new EventTarget();
+  const element = Object.assign(new EventTarget(), { ownerDocument: doc }) as unknown as HTMLElement;
+  const touchstart: EventListener = () => {};
+  element.addEventListener('touchstart', touchstart);
+  return { element, handlers: { touchstart }, scrollTop: () => {}, resize: () => {} };
+}
+
 /** The kit's widgets, each recording its calls; popups and the date picker answer from queues. */
 export class FakeUi implements Ui {
   readonly popupsShown: PopupOptions[] = [];
@@ -172,6 +184,9 @@ export class FakeUi implements Ui {
 
   constructor(journal: Journal = []) {
     this.sideMenu = new FakeSideMenu(journal);
+    // AppCtrl patches home's two strips shortly after it is built; here they are always found.
+    this.scrollAreas.set('horizontal', bareStripArea());
+    this.scrollAreas.set('horizontal2', bareStripArea());
   }
 }
 

@@ -1,0 +1,60 @@
+// Helpers for the browser tests of the recipe screens: a registered launch at a chosen weaning
+// week, the console's errors, the changes of screen that slid, and the accessibility check.
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { expect, type App } from './app';
+import { registeredRecord } from './records';
+
+/** The stored birth date of `registeredRecord`: Sunday 6 March 2016. */
+const BIRTH = { year: 2016, month: 2, day: 6 };
+
+/** Noon on the day on which a baby born on BIRTH is in weaning week `week` (0 to 27). */
+export function dayOfWeek(week: number): Date {
+  // Week 1 starts on day 181 of life; each later week seven days on; 0 is well before.
+  const days = week === 0 ? 100 : 181 + 7 * (week - 1);
+  return new Date(BIRTH.year, BIRTH.month, BIRTH.day + days, 12);
+}
+
+/** A registered user's launch at `week`, with the record's values changed as given. */
+export async function launchAtWeek(
+  app: App,
+  week: number,
+  values: Parameters<typeof registeredRecord>[0] = {},
+): Promise<void> {
+  await app.launch({ now: dayOfWeek(week), record: registeredRecord(values) });
+  await expect(app.page.locator('[data-state="app.home"]')).toBeVisible();
+}
+
+export function consoleErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+/** Records every change of screen that slid in, from the first page load on. */
+export async function recordSlides(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __slides: string[] };
+    w.__slides = [];
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        const name = (change.target as Element).className;
+        if (typeof name === 'string' && /kit-slide-\S+-enter-active/.test(name)) w.__slides.push(name);
+      }
+    }).observe(document, { attributes: true, attributeFilter: ['class'], subtree: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { __slides: string[] }).__slides);
+}
+
+export async function expectNoSeriousViolations(page: Page): Promise<void> {
+  const violations = (await new AxeBuilder({ page }).analyze()).violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  expect(violations).toEqual([]);
+}
+
+/** The shown screen's element. */
+export const screenOf = (page: Page, state: string) => page.locator(`[data-state="${state}"]`);
