@@ -134,11 +134,14 @@ test('five seconds after the shell opens the tracker starts and reports "Home Sc
   const opens = Date.now();
   const reports = async () =>
     (await app.analyticsCalls()).filter((c) => c.method === 'startTrackerWithId' || c.method === 'trackView');
-  expect(await reports()).toEqual([]);
-  await expect.poll(reports, { timeout: 8000 }).not.toEqual([]);
+  // The launch's first screen, home, reports its own view on entry.
+  const homeEntry = { method: 'trackView', args: ['Home Screen'] };
+  expect(await reports()).toEqual([homeEntry]);
+  await expect.poll(async () => (await reports()).length, { timeout: 8000 }).toBeGreaterThan(1);
   expect(Date.now() - opens).toBeGreaterThan(4000);
   await page.waitForTimeout(1000);
   expect(await reports()).toEqual([
+    homeEntry,
     { method: 'startTrackerWithId', args: [settings.analyticsAccountId] },
     { method: 'trackView', args: ['Home Screen'] },
   ]);
