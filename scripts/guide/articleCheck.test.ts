@@ -201,6 +201,8 @@ describe('unsafe advice', () => {
     'The chance of a baby becoming ill from honey is very small.',
     'Rice drinks are not suitable for children under five.',
     "Cows' milk is fine in cooking from six months, but not as a main drink until 12 months.",
+    "At twelve months, your baby can switch from formula to whole cows' milk as their main drink.",
+    "After a year of breast milk or first infant formula, your child can move on to cows' milk as their main drink.",
   ])('lets a warning through: "%s"', (sentence) => {
     expect(unsafeAdvice(sentence)).toEqual([]);
   });

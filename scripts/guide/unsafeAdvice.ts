@@ -14,7 +14,7 @@ export interface UnsafeRule {
 const NEGATION =
   /\b(no|not|never|avoid\w*|without|don't|doesn't|isn't|aren't|shouldn't|can't|cannot|nor|unsafe|dangerous|danger|risk\w*|keep \w+ away|leave out|out of|off the menu)\b/i;
 const FIRST_YEAR =
-  /\b(until|after|over|from|before|under|once)\b[^.]*\b(12 months|twelve months|one year|1 year|first birthday|one|age one|toddler)/i;
+  /\b(until|after|over|from|before|under|once|at)\b[^.]*\b(12 months|twelve months|one year|1 year|a year|first birthday|one|age one|toddler)/i;
 
 export const UNSAFE_RULES: readonly UnsafeRule[] = [
   {
