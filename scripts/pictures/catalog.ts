@@ -38,7 +38,8 @@ import {
   sponsorStageHeader,
   welcomeScene,
 } from './draw/scenes';
-import { buttonsLegend, introScreen, weekKeyLegend, type IntroSlide } from './draw/screens';
+import { buttonsLegend, introScreen, screenStandIn, weekKeyLegend, type IntroSlide } from './draw/screens';
+import { FAQ_SHOT_NUMBERS } from '../../src/view-faqs/faqContent';
 import { DEFAULT_DATA_DIR, DEFAULT_GUIDE_PAGES_DIR, DEFAULT_GUIDE_PICTURES_LIST } from './paths';
 import type { PictureFormat } from './render';
 import { readGuideLinkPictures, readGuidePagePictures, readGuidePictureMotifs, readRecipes } from './sources';
@@ -56,6 +57,7 @@ export type PictureKind =
   | 'portion'
   | 'sponsor-header'
   | 'intro-screen'
+  | 'faq-screen'
   | 'legend';
 
 export interface PictureEntry {
@@ -357,6 +359,18 @@ export function fixedPictures(): PictureEntry[] {
         ),
       );
     }
+  }
+  for (const shot of FAQ_SHOT_NUMBERS) {
+    list.push(
+      entry(
+        `img/faqs/faq-${shot}.png`,
+        'faq-screen',
+        540,
+        900,
+        'help-page screenshot place: a bare screen until the screenshot is taken',
+        screenStandIn,
+      ),
+    );
   }
   list.push(
     entry(

@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import type { Recipe } from '../../src/data/types';
 import { formatDateText } from '../../src/shell/dates';
+import { FAQ_SHOTS } from './faqShots';
 
 export type Device = 'phone' | 'tablet';
 
@@ -86,4 +87,5 @@ export const SHOTS: readonly Shot[] = [
   }),
   ...intro(2, '/app/shopping', 'app.shopping'),
   ...intro(3, '/app/home', 'app.home'),
+  ...FAQ_SHOTS,
 ];

@@ -18,6 +18,8 @@ import { formModule } from '../view-form/formModule';
 import { mealPlannersModule } from '../view-meal-planners/mealPlannersModule';
 import { weaningGuideModule } from '../view-weaning-guide/weaningGuideModule';
 import { weekPlannerModule } from '../view-week-planner/weekPlannerModule';
+import { zovHelpModule } from '../view-zov-help/zovHelpModule';
+import { faqsModule } from '../view-faqs/faqsModule';
 import { welcomeModule } from '../view-welcome/welcomeModule';
 import { recipeDetailsModule } from '../view-recipe-details/recipeDetailsModule';
 import { favouritesModule } from '../view-favourites/favouritesModule';
@@ -52,7 +54,9 @@ export const screenModules: ScreenModule[] = [
   favouritesModule,
   shoppingModule,
   mealPlannersModule,
+  zovHelpModule,
   homeModule,
+  faqsModule,
   feedbackModule,
   welcomeModule,
   formModule,

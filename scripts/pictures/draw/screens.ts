@@ -36,6 +36,19 @@ export function introScreen(slide: IntroSlide, tablet: boolean, width: number, h
   return svgDocument(width, height, body);
 }
 
+/**
+ * Until a help-page screenshot is taken (scripts/screenshots), its place holds a bare screen in
+ * the app's colours: the navigation bar and an empty page, nothing the app does not have.
+ */
+export function screenStandIn(width: number, height: number): string {
+  const bar = Math.round(height * 0.073);
+  return svgDocument(
+    width,
+    height,
+    rect(0, 0, width, height, 0, palette.cream) + rect(0, 0, width, bar, 0, palette.coral),
+  );
+}
+
 export function weekKeyLegend(width: number, height: number): string {
   const items: [string, string, string][] = [
     ['Current week', palette.coral, palette.coral],
