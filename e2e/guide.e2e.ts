@@ -35,7 +35,7 @@ test('landing, a section index, an article and back, each screen reported', asyn
   const { page } = app;
   await openGuide(app);
   const landing = shown(page, 'app.weaning-guide');
-  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Weaning Guides');
+  await expect(page.locator('.kit-nav-title')).toHaveText('Weaning Guides');
   await expect(landing).toContainText(
     'Your essential week-by-week guide to advice, tips and buying guides to help you wean Ada.',
   );

@@ -199,6 +199,8 @@ describe('unsafe advice', () => {
     "Take out your baby's portion before adding salt.",
     "Keep added salt, sugar and honey out of your baby's food.",
     'The chance of a baby becoming ill from honey is very small.',
+    "At twelve months, your baby can switch from formula to whole cows' milk as their main drink.",
+    "After a year of breast milk or first infant formula, your child can move on to cows' milk as their main drink.",
     'Rice drinks are not suitable for children under five.',
     "Cows' milk is fine in cooking from six months, but not as a main drink until 12 months.",
     "At twelve months, your baby can switch from formula to whole cows' milk as their main drink.",

@@ -46,7 +46,10 @@ export const UNSAFE_RULES: readonly UnsafeRule[] = [
     name: "cows' milk as a drink before 12 months",
     suspect:
       /\bcow(s'|'s|s)? milk\b[^.]*\b(drink|drinks|cup|bottle|feeds?)\b|\b(drink|drinks|cup|bottle|feeds?)\b[^.]*\bcow(s'|'s|s)? milk\b/i,
-    safeWhen: new RegExp(`${NEGATION.source}|${FIRST_YEAR.source}|\\bin cooking\\b|\\bcooking\\b`, 'i'),
+    safeWhen: new RegExp(
+      `${NEGATION.source}|${FIRST_YEAR.source}|\\bcooking\\b|\\b(at|by) (twelve|12) months\\b|\\ba year\\b|\\bfirst birthday\\b|\\bready to\\b`,
+      'i',
+    ),
   },
   { name: 'solids "from 4 months"', suspect: /\bfrom (4|four) months\b/i },
 ];
