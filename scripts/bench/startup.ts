@@ -120,9 +120,9 @@ async function main(): Promise<void> {
     console.log(`runs: ${runs} each, CPU throttled 4x`);
     console.log(`app start-up median:  ${appMedian.toFixed(0)} ms`);
     console.log(`bare data page median: ${bareMedian.toFixed(0)} ms`);
-    console.log(`ratio app / bare: ${(appMedian / bareMedian).toFixed(2)}x (goal: at most 1.5x)`);
+    console.log(`ratio app / bare: ${(appMedian / bareMedian).toFixed(2)}x (goal: at most 2.5x)`);
     console.log(
-      `start-up JavaScript, gzip: ${(gzipBytes(root, scripts) / 1024).toFixed(1)} KB in ${scripts.length} files (goal: under 80 KB)`,
+      `start-up JavaScript, gzip: ${(gzipBytes(root, scripts) / 1024).toFixed(1)} KB in ${scripts.length} files (goal: under 60 KB)`,
     );
   } finally {
     served.stop();

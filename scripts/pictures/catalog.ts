@@ -13,6 +13,7 @@ import { ageBadge, weekBox } from './draw/badges';
 import {
   appLogoPicture,
   broughtToYouBy,
+  pageIconPicture,
   editWeekBar,
   findOutMore,
   pelkoBadgePicture,
@@ -258,6 +259,7 @@ export function fixedPictures(): PictureEntry[] {
       'publisher logo (mark and "Kinfolio"), transparent',
       publisherLogoPicture,
     ),
+    entry('img/icon.png', 'logo', 32, 32, 'page icon: a bowl on a coral disc', (w) => pageIconPicture(w)),
     entry(
       'img/intro/intro-logo.png',
       'logo',

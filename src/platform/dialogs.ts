@@ -1,11 +1,13 @@
 import { fireAndForget, hasNativePlugin } from './native';
-import { createInPageAlert } from './inPageAlert';
+import { lazyAlert, whenIdle } from './lazyServices';
 import type { NativeAlert, PlainAlert } from './types';
 
 /** The phone's own alert where the dialog plugin is there, else the in-page dialog. */
 export function createDialogs(win: Window): NativeAlert & PlainAlert {
-  const inPage = createInPageAlert(win.document);
+  const inPage = lazyAlert(async () => (await import('./inPageAlert')).createInPageAlert(win.document));
   const native = hasNativePlugin('Dialog');
+  // Fetched ahead of need, so that the offline message still shows once the network is gone.
+  whenIdle(win, () => inPage.preload());
   return {
     alert(message, title, button) {
       if (!native) {

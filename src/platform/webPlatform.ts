@@ -1,14 +1,13 @@
 // The platform of the running app: web forms in a browser, phone plugins inside the shell.
 import type { Settings } from '../shell/settings';
-import { createAdLibrary } from './ads';
 import { createAnalytics } from './analytics';
 import { createBackButton } from './backButton';
 import { createSystemBrowser } from './browser';
 import { createDataFiles } from './dataFiles';
 import { createDeviceReady } from './deviceReady';
 import { createDialogs } from './dialogs';
-import { createHostedAccounts } from './hosted';
 import { createKeyboard } from './keyboard';
+import { lazyAdLibrary, lazyHostedAccounts } from './lazyServices';
 import { hasNativePlugin, isNativeApp } from './native';
 import { createNetworkStatus } from './network';
 import { randomBytes } from './random';
@@ -30,13 +29,17 @@ export function createWebPlatform(settings: Settings, win: Window = window): Pla
     backButton: createBackButton(),
     browser: createSystemBrowser(win),
     analytics: createAnalytics(() => win.analytics),
-    ads: createAdLibrary({ win, scriptUrl: settings.adScriptUrl }),
-    hosted: createHostedAccounts({
-      apiKey: settings.hostedApiKey,
-      accountsUrl: settings.hostedAccountsUrl,
-      databaseUrl: settings.databaseUrl,
-      fetch: fetchFn,
-    }),
+    ads: lazyAdLibrary(async () =>
+      (await import('./ads')).createAdLibrary({ win, scriptUrl: settings.adScriptUrl }),
+    ),
+    hosted: lazyHostedAccounts(async () =>
+      (await import('./hosted')).createHostedAccounts({
+        apiKey: settings.hostedApiKey,
+        accountsUrl: settings.hostedAccountsUrl,
+        databaseUrl: settings.databaseUrl,
+        fetch: fetchFn,
+      }),
+    ),
     data: createDataFiles(fetchFn, () => win.document.baseURI),
     randomBytes,
     now: () => new Date(),

@@ -139,6 +139,7 @@ describe('start-up', () => {
     ]);
     expect(h.navCalls).toEqual([ROOT_NO_ANIMATION]);
     expect(h.platform.splash).toMatchObject({ hidden: true, failure: null });
+    await h.ctrl.leftOnSlides;
   });
 
   it('adds no favourites at a second launch before sign-up, and saves again', async () => {
@@ -222,6 +223,9 @@ describe('start-up', () => {
       expect(state.userBabyName).toBe('Ada');
       expect(h.navCalls).toEqual([['preload', to], ROOT_NO_ANIMATION, ['go', to]]);
       expect(recordSaves(h)).toHaveLength(0);
+      // The slides behind the first screen stay unfilled.
+      const left = await Promise.race([h.ctrl.leftOnSlides.then(() => true), settle().then(() => false)]);
+      expect(left).toBe(false);
     },
   );
 

@@ -26,6 +26,12 @@ const WEEK_FLAGS = 26;
 export { EARLIEST_BIRTH_DAY } from './birthDayPicker';
 
 export class OnboardingCtrl {
+  /**
+   * Settles once the start-up has left an unregistered user on the slides (a promise: the start-up
+   * runs on the plain controller, whose writes the page would not see).
+   */
+  readonly leftOnSlides: Promise<void>;
+  private endStartup: () => void = () => {};
   /** Both fields hold text; "Continue" is grey while this is false. */
   introFormReady = false;
   /** Shows the message asking for both answers; set only by a refused "Continue". */
@@ -47,6 +53,7 @@ export class OnboardingCtrl {
     this.nav = ctx.nav;
     this.ui = ctx.ui;
     this.shell = ctx.shell;
+    this.leftOnSlides = new Promise((resolve) => (this.endStartup = resolve));
     const { shell } = ctx;
     if (shell.productionMode) {
       shell.platform.store.get(
@@ -145,6 +152,7 @@ export class OnboardingCtrl {
       shown = this.nav.go(first);
     } else {
       this.shell.updateUserData();
+      this.endStartup();
     }
 
     if (this.shell.productionMode) void shown.finally(() => this.shell.platform.splash.hide());

@@ -14,6 +14,19 @@ describe('date texts', () => {
     expect(formatIsoDay(date)).toBe(iso);
   });
 
+  it('names every weekday and month as the picker shows them, and reads each back', () => {
+    const week = Array.from({ length: 7 }, (_, i) => day(2016, 3, 6 + i));
+    const months = Array.from({ length: 12 }, (_, i) => day(2016, i + 1, 1));
+    expect(week.map((d) => formatDateText(d).slice(0, 3)).join(' ')).toBe('Sun Mon Tue Wed Thu Fri Sat');
+    expect(months.map((d) => formatDateText(d).slice(4, 7)).join(' ')).toBe(
+      'Jan Feb Mar Apr May Jun Jul Aug Sep Oct Nov Dec',
+    );
+    for (const d of [...week, ...months]) {
+      expect(parseBabyDOB(formatDateText(d))).toEqual(d);
+      expect(parseBabyDOB(formatIsoDay(d))).toEqual(d);
+    }
+  });
+
   it('reads both stored forms back as local midnight', () => {
     expect(parseBabyDOB('Sun Mar 06 2016')).toEqual(day(2016, 3, 6));
     expect(parseBabyDOB('2016-03-06')).toEqual(day(2016, 3, 6));

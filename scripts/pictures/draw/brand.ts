@@ -112,6 +112,19 @@ export function appLogoPicture(width: number, height: number): string {
   return svgDocument(width, height, mark + words);
 }
 
+/** The page's icon: a bowl on a coral disc, drawn on a 32-unit grid at any size. */
+export function pageIconPicture(size: number): string {
+  const s = size / 32;
+  return svgDocument(
+    size,
+    size,
+    `<g transform="scale(${n(s)})">` +
+      circle(16, 16, 15, palette.coral) +
+      `<path d="M7 15h18a9 9 0 0 1-18 0z" fill="${palette.cream}"/>` +
+      '</g>',
+  );
+}
+
 /** The sponsor bar: who brings the app, and with whom. */
 export function broughtToYouBy(width: number, height: number, banded: boolean): string {
   const cy = height / 2;
