@@ -35,7 +35,8 @@ export default defineConfig({
     trace: 'off',
   },
   webServer: {
-    command: `npx tsx server/main.ts`,
+    // The kit's own test page joins the app's build before the server starts.
+    command: `npx vite build --config src/kit/testPage/vite.config.ts --logLevel warn && npx tsx server/main.ts`,
     url: `http://127.0.0.1:${port}/`,
     env: { PORT: String(port), DATA_DIR: 'var/e2e', RESET_DATA: '1' },
     reuseExistingServer: false,

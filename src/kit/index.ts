@@ -14,4 +14,8 @@ export { default as KitTab } from './components/KitTab.vue';
 export { default as KitSlides } from './components/KitSlides.vue';
 export { default as KitSlide } from './components/KitSlide.vue';
 export { default as KitInfiniteScroll } from './components/KitInfiniteScroll.vue';
+export { default as KitItem } from './components/KitItem.vue';
+export { default as KitCheckboxRow } from './components/KitCheckboxRow.vue';
+export { default as KitLeavingList } from './components/KitLeavingList.vue';
+export { default as KitFootBand } from './components/KitFootBand.vue';
 export type * from './types';

@@ -7,6 +7,7 @@ import KitNavBar from './components/KitNavBar.vue';
 import KitNavView from './components/KitNavView.vue';
 import KitTab from './components/KitTab.vue';
 import KitTabs from './components/KitTabs.vue';
+import KitView from './components/KitView.vue';
 import { useController, useKit, useParentController } from './internal';
 import { mountKit, page, settle } from './testHarness';
 import type { ControllerContext, Navigator, StateDefinition } from './types';
@@ -490,4 +491,55 @@ describe('addresses with a blank', () => {
       expect(kit.nav.currentName).toBe('app.guide-drinks');
     },
   );
+});
+
+describe('what a screen adds to the kit’s widgets', () => {
+  it('every scroll area of every screen, named or not, recomputes its size on resizeAll', async () => {
+    const contexts: Record<string, ControllerContext> = {};
+    const withArea = defineComponent({
+      setup: () => () => h('div', [h(KitContent, { handle: 'list' }), h(KitContent)]),
+    });
+    const states = appStates({
+      'app.home': { page: withArea, controller: (ctx) => ((contexts.home = ctx), {}) },
+      'app.recipes': { page: withArea, controller: (ctx) => ((contexts.recipes = ctx), {}) },
+    });
+    const { kit } = await start(states);
+    await walk(kit.nav, 'app.home', 'app.recipes');
+    const resized: string[] = [];
+    for (const [label, ctx] of Object.entries(contexts)) {
+      const area = ctx.ui.scroll.get('list');
+      area.resize = () => void resized.push(label);
+    }
+    contexts.recipes?.ui.scroll.resizeAll();
+    expect(resized.sort()).toEqual(['home', 'recipes']);
+  });
+
+  it('a screen’s own bar buttons show in the bar while that screen is shown', async () => {
+    const withButtons = (label: string) =>
+      defineComponent({
+        setup: () => () =>
+          h(
+            KitView,
+            { title: label },
+            {
+              left: () => h('button', { type: 'button' }, `${label} left`),
+              right: () => h('button', { type: 'button' }, `${label} right`),
+              default: () => h('p', label),
+            },
+          ),
+      });
+    const states = appStates({
+      'app.home': { page: withButtons('Home') },
+      'app.recipes': { page: withButtons('Recipes') },
+    });
+    const { kit } = await start(states);
+    const barButtons = () =>
+      [...document.querySelectorAll('.kit-nav-bar button:not(.my-back-button)')].map((b) => b.textContent);
+    await walk(kit.nav, 'app.home');
+    expect(barButtons()).toEqual(['Home left', 'Home right']);
+    await walk(kit.nav, 'app.recipes', 'app.details');
+    expect(barButtons()).toEqual([]);
+    await walk(kit.nav, 'app.recipes');
+    expect(barButtons()).toEqual(['Recipes left', 'Recipes right']);
+  });
 });

@@ -1,9 +1,11 @@
-import type { InjectionKey } from 'vue';
+import type { InjectionKey, Slot } from 'vue';
 
 export interface TabEntry {
   readonly tabId: string;
   readonly panelId: string;
   readonly title: string;
+  /** Markup for the title in the bar (two lines, say), in place of the text. */
+  readonly titleSlot: Slot | undefined;
   selected(): void;
 }
 

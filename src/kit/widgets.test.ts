@@ -3,8 +3,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, nextTick, ref, withDirectives, type Component } from 'vue';
 import { vBackImg } from './backImg';
+import KitCheckboxRow from './components/KitCheckboxRow.vue';
 import KitContent from './components/KitContent.vue';
 import KitInfiniteScroll from './components/KitInfiniteScroll.vue';
+import KitItem from './components/KitItem.vue';
 import KitMenuButton from './components/KitMenuButton.vue';
 import KitSideMenu from './components/KitSideMenu.vue';
 import KitTab from './components/KitTab.vue';
@@ -324,5 +326,52 @@ describe('side menu', () => {
     await settle();
     expect(ui.sideMenu.isOpen).toBe(false);
     expect(document.activeElement).toBe(menuButton);
+  });
+});
+
+describe('list rows', () => {
+  it.each([
+    { as: 'a link', props: { href: '#/recipes' }, tag: 'A' },
+    { as: 'a button', props: {}, tag: 'BUTTON' },
+  ])('an item row is $as with its label and the forward arrow, and reports taps', async ({ props, tag }) => {
+    const taps = vi.fn();
+    await screenWith(() => h(KitItem, { ...props, onClick: taps }, () => 'Apple puree'));
+    const row = document.querySelector<HTMLElement>('.kit-item')!;
+    expect(row.tagName).toBe(tag);
+    expect(row.getAttribute('type')).toBe(tag === 'BUTTON' ? 'button' : null);
+    expect(row.textContent).toBe('Apple puree');
+    expect(row.querySelector('svg')?.getAttribute('aria-hidden')).toBe('true');
+    row.click();
+    expect(taps).toHaveBeenCalledTimes(1);
+  });
+
+  it('a checkbox row holds a real checkbox labelled by its text, bound both ways', async () => {
+    const bought = ref(false);
+    await screenWith(() =>
+      h(
+        KitCheckboxRow,
+        { modelValue: bought.value, 'onUpdate:modelValue': (v: boolean) => (bought.value = v) },
+        () => 'Carrots',
+      ),
+    );
+    const box = document.querySelector<HTMLInputElement>('input[type="checkbox"]')!;
+    expect(box.closest('label')?.textContent).toBe('Carrots');
+    box.click();
+    await nextTick();
+    expect(bought.value).toBe(true);
+    bought.value = false;
+    await nextTick();
+    expect(box.checked).toBe(false);
+  });
+
+  it('a tab title can hold markup in place of its text', async () => {
+    await screenWith(() =>
+      h(KitTabs, null, () => [
+        h(KitTab, null, { title: () => ['Meal', h('br'), 'Planner'], default: () => 'Plan' }),
+        h(KitTab, { title: 'Recipes' }, () => 'List'),
+      ]),
+    );
+    const tabs = [...document.querySelectorAll('[role="tab"]')];
+    expect(tabs.map((t) => t.innerHTML.replace(/<!--.*?-->/g, ''))).toEqual(['Meal<br>Planner', 'Recipes']);
   });
 });

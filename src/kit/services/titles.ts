@@ -1,10 +1,14 @@
-// What the active screen tells the navigation bar: its title (text or slot) and whether the bar shows.
+// What the active screen tells the navigation bar: its title (text or slot), its own buttons, and
+// whether the bar shows.
 import { shallowReactive, type Slot } from 'vue';
 
 export interface ScreenTitle {
   readonly title: string;
   readonly hideNavBar: boolean;
   readonly slot: Slot | undefined;
+  /** The screen's own buttons, after the back button and before the bar's right slot. */
+  readonly left: Slot | undefined;
+  readonly right: Slot | undefined;
 }
 
 export interface TitleRegistry {
