@@ -168,3 +168,33 @@ test("week 12 Saturday: a day's ingredients to the shopping list, and the unknow
   expect(list.length).toBeGreaterThan(0);
   expect(errors).toEqual([]);
 });
+
+test('a recipe opened from the week page comes back to the same week and tab', async ({ app, page }) => {
+  await open(app, '/app/all-planner-weeks');
+  const errors = watchConsole(page);
+  await shown(page, 'app.all-planner-weeks').locator('.week-planner-box').nth(6).click();
+  const screen = shown(page, 'app.week-planner-week');
+  await page.getByRole('button', { name: 'Next week' }).click();
+  await expect(title(page)).toHaveText('Week 8');
+  const lunch = screen.locator('.week-day').first().locator('.week-meal-recipe').first();
+  const name = ((await lunch.textContent()) ?? '').trim();
+  await lunch.click();
+  await expect(shown(page, 'app.recipe-details')).toContainText(name);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(title(page)).toHaveText('Week 8');
+  await expect(selectedTab(page, 'app.week-planner-week')).toHaveText('Meal Planner');
+
+  // Leaving through the menu for the grid resets the tab; favourites keeps it.
+  await screen.getByRole('tab', { name: 'Guides' }).click();
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Favourites' }).click();
+  await expect(shown(page, 'app.favourites')).toBeVisible();
+  await page.evaluate(() => (location.hash = '#/app/week-planner-week'));
+  await expect(selectedTab(page, 'app.week-planner-week')).toHaveText('Guides');
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Home' }).click();
+  await expect(shown(page, 'app.home')).toBeVisible();
+  await page.evaluate(() => (location.hash = '#/app/week-planner-week'));
+  await expect(selectedTab(page, 'app.week-planner-week')).toHaveText('Meal Planner');
+  expect(errors).toEqual([]);
+});

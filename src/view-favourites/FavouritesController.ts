@@ -1,6 +1,7 @@
 // The favourites screen: every marked recipe in title order, each with its remove control and
 // the two hand-overs to the meal planner and the shopping list.
 import type { FavouriteEntry, Recipe } from '../data/types';
+import { markRecipeWaiting } from '../view-meal-planners/waitingRecipe';
 import type { ScreenContext } from '../shell/screen';
 import { favouriteEffects } from './favouriteEffects';
 import { favouritesByTitle, removeFavourite } from './favourites';
@@ -37,8 +38,7 @@ export class FavouritesController {
 
   /** The recipe waits for the next plan slot the user taps. */
   addToPlanner(recipe: Recipe): void {
-    this.ctx.state.currentRecipe = recipe;
-    this.ctx.state.dynamicallyAddedSlot = true;
+    markRecipeWaiting(this.ctx.state, recipe);
     this.ctx.nav.go('app.your-plans');
   }
 

@@ -5,6 +5,7 @@ import type { Ingredient, Recipe } from '../data/types';
 import type { ScreenContext } from '../shell/screen';
 import { favouriteEffects } from '../view-favourites/favouriteEffects';
 import { checkFavourite, RECIPE_DETAILS_FEEDBACK, toggleFavourite } from '../view-favourites/favourites';
+import { markRecipeWaiting } from '../view-meal-planners/waitingRecipe';
 
 export const RECIPE_VIEW = 'View Recipe';
 
@@ -55,7 +56,7 @@ export class RecipeDetailController {
   /** The shown recipe (still `currentRecipe`) waits for the next plan slot the user taps. */
   addToPlanner(): void {
     const { state, nav, platform } = this.ctx;
-    state.dynamicallyAddedSlot = true;
+    if (this.recipe) markRecipeWaiting(state, this.recipe);
     nav.go('app.your-plans');
     if (platform.analytics.present) platform.analytics.trackEvent('Added', 'Meal Planner', this.recipeLabel);
   }

@@ -87,6 +87,7 @@ describe('tab reset when the router leaves the page', () => {
     ctx.nav.currentUrl = OWN.url;
     ctx.nav.announce({ name, url });
     expect(tabs.selectedIndex).toBe(tab);
+    expect(page.shownTab).toBe(tab);
   });
 
   it('a change that does not leave this page keeps its tab', () => {

@@ -1,8 +1,8 @@
 // The week page, shared by its three variants: one week's recipes, meal planner and guide links,
 // with arrows that step the week in place. Each variant is a screen of its own with its own tab.
-import { markRaw } from 'vue';
+import { markRaw, toRaw } from 'vue';
 import { isRecipeItem, sameId } from '../data/ids';
-import type { MealItem, Recipe, Week } from '../data/types';
+import type { FavouriteEntry, MealItem, Recipe, Week } from '../data/types';
 import type { TabsHandle } from '../kit/types';
 import type { ScreenContext } from '../shell/screen';
 import { shownDays, type ShownDay } from './mealSections';
@@ -27,19 +27,25 @@ export class WeekPlannerController {
   theWeeksRecipes: Recipe[] = [];
   /** The meal planner tab's days, worked out once per shown week. */
   theWeeksDays: ShownDay[] = [];
+  /** The tab shown; only its content is drawn, so a week step redraws one tab. */
+  shownTab = 0;
   backArrowOpacity = 1;
   forwardArrowOpacity = 1;
   /** All recipes: the recipes tab does not follow the recipe filter's selection. */
   readonly filteredRecipes: Recipe[];
   readonly adEnvironment: string;
+  readonly favRecipes: FavouriteEntry[];
 
   constructor(private readonly ctx: ScreenContext) {
     const { state } = ctx;
     this.filteredRecipes = state.recipes;
+    this.favRecipes = state.favouriteRecipes;
     this.adEnvironment = ctx.settings.env;
     this.wk = readSelectedWeek(state.currentWeekSelected);
     ctx.nav.onStateChangeStart((to, from) => {
-      if (from?.name === ctx.own.name && resetsTab(to)) this.tabs()?.select(0);
+      if (from?.name !== ctx.own.name || !resetsTab(to)) return;
+      this.tabs()?.select(0);
+      this.shownTab = 0;
     });
   }
 
@@ -63,6 +69,7 @@ export class WeekPlannerController {
 
   selectTabs(index: number): void {
     this.tabs()?.select(index);
+    this.shownTab = index;
     this.resizeContent();
   }
 
@@ -128,8 +135,8 @@ export class WeekPlannerController {
     const week = state.weekData[this.wk];
     this.theWeek = week;
     // Drawn as they are: raw lists keep a week step free of proxies over every item.
-    this.theWeeksRecipes = markRaw(weekRecipes(this.filteredRecipes, week));
-    this.theWeeksDays = markRaw(shownDays(week?.MealPlanner ?? [], state.recipeDict));
+    this.theWeeksRecipes = markRaw(weekRecipes(toRaw(this.filteredRecipes), week));
+    this.theWeeksDays = markRaw(shownDays(week?.MealPlanner ?? [], toRaw(state.recipeDict)));
     this.theWeeksLinks = markRaw(shownLinks(week, state.userBabyName));
     this.resizeContent();
   }

@@ -1,6 +1,6 @@
 // What the week page draws from one week record: its recipes, its guide links' titles and the
 // ingredients of one planned day.
-import { isRecipeItem, sameId } from '../data/ids';
+import { idNumber, isRecipeItem, sameId } from '../data/ids';
 import { copyIngredients } from '../view-shopping-list/merge';
 import {
   PLAN_DAYS,
@@ -13,9 +13,10 @@ import {
 
 /** The week's recipes, each once, by title whatever the letter case; unknown ids give nothing. */
 export function weekRecipes(recipes: readonly Recipe[], week: Week | undefined): Recipe[] {
-  const list = week?.RecipeList ?? [];
+  // Each id read once: the collection is walked on every week step.
+  const ids = new Set((week?.RecipeList ?? []).map(idNumber).filter((n) => !Number.isNaN(n)));
   return recipes
-    .filter((recipe) => list.some((id) => sameId(id, recipe.ArticleId)))
+    .filter((recipe) => ids.has(idNumber(recipe.ArticleId)))
     .map((recipe) => ({ recipe, key: recipe.Title.toLowerCase() }))
     .sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0))
     .map(({ recipe }) => recipe);

@@ -1,0 +1,211 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import type { Plan } from '../src/data/types';
+import { expect, test, type App } from './support/app';
+import { registeredRecord } from './support/records';
+
+const NOW = new Date(2016, 8, 20, 10, 0);
+
+async function open(app: App, hash: string, plans: Plan[] = []): Promise<void> {
+  await app.launch({ now: NOW, record: registeredRecord({ myMealPlans: plans }) });
+  await app.page.evaluate((h) => (location.hash = h), `#${hash}`);
+}
+
+const shown = (page: Page, state: string) => page.locator(`[data-state="${state}"]`);
+const title = (page: Page) => page.locator('.kit-nav-title');
+const back = (page: Page) => page.getByRole('button', { name: 'Back' });
+const storedPlans = async (app: App) => ((await app.record())?.[2] ?? []) as Plan[];
+
+async function noSeriousAxe(page: Page): Promise<void> {
+  const serious = (await new AxeBuilder({ page }).analyze()).violations.filter(
+    (v) => v.impact === 'serious' || v.impact === 'critical',
+  );
+  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+}
+
+function watchConsole(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  page.on('pageerror', (e) => errors.push(e.message));
+  return errors;
+}
+
+async function createPlan(page: Page, typed: string): Promise<void> {
+  const field = page.getByRole('textbox', { name: 'New meal plan name' });
+  await field.fill(typed);
+  await field.press('Enter');
+}
+
+test('the hub leads to the plans, where a plan is made, a duplicate refused and a plan opened', async ({
+  app,
+  page,
+}, info) => {
+  await open(app, '/app/planners');
+  const errors = watchConsole(page);
+  const hub = shown(page, 'app.planners');
+  await expect(title(page)).toHaveText('Meal Planners');
+  await expect(hub.getByRole('heading')).toHaveText(
+    'Choose from our weekly meal planners or create your own',
+  );
+  await noSeriousAxe(page);
+
+  await hub.getByRole('button', { name: 'Week-by-week plans' }).click();
+  await expect(shown(page, 'app.all-planner-weeks')).toBeVisible();
+  await back(page).click();
+  await hub.getByRole('button', { name: 'Your meal plans' }).click();
+  const list = shown(page, 'app.your-plans');
+  await expect(title(page)).toHaveText('Your meal plans');
+  await expect(list.getByRole('textbox')).toHaveAttribute('placeholder', 'Add a new plan');
+
+  await createPlan(page, 'my plan');
+  await expect(list.getByRole('button', { name: 'My Plan' })).toBeVisible();
+  await expect(list.getByRole('textbox')).toHaveValue('');
+  await expect(list.getByRole('textbox')).not.toBeFocused();
+
+  await createPlan(page, 'MY PLAN');
+  const alert = page.getByRole('alertdialog', { name: 'Name already exists' });
+  await expect(alert).toContainText(
+    'Your chosen meal planner name already exists, please choose another name.',
+  );
+  await alert.getByRole('button', { name: 'Ok' }).click();
+  await expect(list.getByRole('textbox')).toHaveValue('MY PLAN');
+
+  await list.getByRole('textbox').fill('');
+  await list.getByRole('button', { name: 'Create the meal plan' }).click();
+  await page.getByRole('alertdialog', { name: 'Choose a name' }).getByRole('button', { name: 'Ok' }).click();
+
+  expect((await storedPlans(app)).map((p) => p.Name)).toEqual(['My Plan']);
+  await noSeriousAxe(page);
+  const events = (await app.analyticsCalls()).filter((c) => c.method === 'trackEvent');
+  expect(events).toEqual([{ method: 'trackEvent', args: ['Added', 'Custom Meal Planner', 'My Plan'] }]);
+
+  await list.getByRole('button', { name: 'My Plan' }).click();
+  const plan = shown(page, 'app.your-plan');
+  await expect(title(page)).toHaveText('My Plan');
+  await expect(plan.getByRole('button', { name: 'Add a recipe' })).toHaveCount(21);
+  await expect(plan.getByRole('heading')).toHaveText([
+    'Monday',
+    'Tuesday',
+    'Wednesday',
+    'Thursday',
+    'Friday',
+    'Saturday',
+    'Sunday',
+  ]);
+  await noSeriousAxe(page);
+  await page.screenshot({ path: info.outputPath('new-plan.png') });
+  expect(errors).toEqual([]);
+});
+
+test('a slot filled from the picker, emptied, and the plan deleted after a No and a Yes; all survives a reload', async ({
+  app,
+  page,
+}, info) => {
+  await open(app, '/app/your-plans');
+  const errors = watchConsole(page);
+  await createPlan(page, 'teas');
+  await createPlan(page, 'lunches');
+  await shown(page, 'app.your-plans').getByRole('button', { name: 'Teas' }).click();
+  const plan = shown(page, 'app.your-plan');
+
+  // Tuesday's second slot.
+  await plan.getByRole('button', { name: 'Add a recipe' }).nth(4).click();
+  const picker = shown(page, 'app.plan-recipes');
+  await expect(title(page)).toHaveText('Recipes');
+  await expect(picker.locator('.picker-tile')).toHaveCount(10);
+  await noSeriousAxe(page);
+  await page.screenshot({ path: info.outputPath('picker.png') });
+  const chosen = (await picker.locator('.picker-title').nth(2).textContent()) ?? '';
+  await picker.locator('.picker-tile').nth(2).click();
+
+  await expect(title(page)).toHaveText('Teas');
+  const tuesday = plan.getByRole('region', { name: 'Tuesday' });
+  await expect(tuesday.getByRole('button', { name: chosen, exact: true })).toBeVisible();
+  await expect(tuesday.getByRole('button', { name: `Remove ${chosen} from Tuesday` })).toBeVisible();
+  await expect(plan.getByRole('button', { name: 'Add a recipe' })).toHaveCount(20);
+  const [teas] = await storedPlans(app);
+  expect(teas?.Tuesday[1]).toEqual({ id: expect.stringMatching(/^\d{5}$/), title: chosen });
+  expect(teas?.Tuesday[0]).toEqual({ id: 1, title: 'Add a recipe' });
+
+  // The picker left the history: back leads to the plan list.
+  await back(page).click();
+  await expect(shown(page, 'app.your-plans')).toBeVisible();
+
+  await app.relaunch();
+  // What the start-up itself logs is the start-up tests' concern.
+  errors.length = 0;
+  await page.evaluate(() => (location.hash = '#/app/your-plans'));
+  await shown(page, 'app.your-plans').getByRole('button', { name: 'Teas' }).click();
+  await expect(tuesday.getByRole('button', { name: chosen, exact: true })).toBeVisible();
+  await page.screenshot({ path: info.outputPath('filled-plan.png') });
+
+  await tuesday.getByRole('button', { name: `Remove ${chosen} from Tuesday` }).click();
+  await expect(plan.getByRole('button', { name: 'Add a recipe' })).toHaveCount(21);
+  expect((await storedPlans(app))[0]?.Tuesday[1]).toEqual({ id: 1, title: 'Add a recipe' });
+
+  const deleteRow = plan.getByRole('button', { name: 'Delete this meal planner' });
+  await deleteRow.click();
+  const question = page.getByRole('dialog', { name: 'Delete plan' });
+  await expect(question).toContainText('Are you sure you would like to delete this meal plan');
+  await question.getByRole('button', { name: 'No thanks' }).click();
+  await expect(question).toHaveCount(0);
+  await expect(title(page)).toHaveText('Teas');
+
+  await deleteRow.click();
+  await question.getByRole('button', { name: 'Yes please' }).click();
+  await expect(shown(page, 'app.your-plans')).toBeVisible();
+  await expect(shown(page, 'app.your-plans').getByRole('button', { name: 'Teas' })).toHaveCount(0);
+  expect((await storedPlans(app)).map((p) => p.Name)).toEqual(['Lunches']);
+  expect(errors).toEqual([]);
+});
+
+test('"+ meal planner" on a recipe, then a slot tap places that recipe with the alert, even after another recipe was opened', async ({
+  app,
+  page,
+}) => {
+  await open(app, '/app/all-weeks');
+  const errors = watchConsole(page);
+  await shown(page, 'app.all-weeks').locator('.week-box').nth(6).click();
+  const week = shown(page, 'app.recipe-week-planner-week');
+  const tiles = week.locator('.week-recipe-open');
+  const marked = (await tiles.nth(0).locator('.week-recipe-title').textContent()) ?? '';
+  const other = (await tiles.nth(1).locator('.week-recipe-title').textContent()) ?? '';
+  await tiles.nth(0).click();
+  await expect(shown(page, 'app.recipe-details')).toContainText(marked);
+  await shown(page, 'app.recipe-details').getByRole('button', { name: '+ meal planner' }).click();
+
+  const list = shown(page, 'app.your-plans');
+  await expect(list).toBeVisible();
+  await createPlan(page, 'week seven');
+  // Another recipe opened in between does not change which one waits.
+  await back(page).click();
+  await back(page).click();
+  await tiles.nth(1).click();
+  await expect(shown(page, 'app.recipe-details')).toContainText(other);
+  await page.evaluate(() => (location.hash = '#/app/your-plans'));
+  await list.getByRole('button', { name: 'Week Seven' }).click();
+  const plan = shown(page, 'app.your-plan');
+  await plan.getByRole('button', { name: 'Add a recipe' }).nth(6).click();
+  const alert = page.getByRole('alertdialog', { name: 'Added to Meal Planner' });
+  await expect(alert).toContainText('This recipe has been added to your meal planner');
+  await alert.getByRole('button', { name: 'Ok' }).click();
+  const wednesday = plan.getByRole('region', { name: 'Wednesday' });
+  await expect(wednesday.getByRole('button', { name: marked, exact: true })).toBeVisible();
+  expect((await storedPlans(app))[0]?.Wednesday[0]).toEqual({
+    id: expect.stringMatching(/^\d{5}$/),
+    title: marked,
+  });
+
+  // Placed once: the next empty slot opens the picker again.
+  await plan.getByRole('button', { name: 'Add a recipe' }).first().click();
+  await expect(shown(page, 'app.plan-recipes')).toBeVisible();
+  await back(page).click();
+  // A filled slot opens its recipe, whose back returns to the plan.
+  await wednesday.getByRole('button', { name: marked, exact: true }).click();
+  await expect(shown(page, 'app.recipe-details')).toContainText(marked);
+  await back(page).click();
+  await expect(title(page)).toHaveText('Week Seven');
+  expect(errors).toEqual([]);
+});
