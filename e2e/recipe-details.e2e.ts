@@ -97,3 +97,16 @@ test('"+ favourites" toggles with its alerts; "+ shopping list" twice doubles th
   await expectNoSeriousViolations(page);
   expect(errors).toEqual([]);
 });
+
+test('recipe details reached by its address with no recipe chosen goes back without an error', async ({
+  app,
+  page,
+}) => {
+  const errors = consoleErrors(page);
+  await launchAtWeek(app, 12);
+  await page.evaluate(() => (location.hash = '#/app/recipe-details'));
+  await expect(page).toHaveURL(/#\/app\/home$/);
+  await expect(screenOf(page, 'app.home')).toBeVisible();
+  expect((await app.analyticsCalls()).filter((c) => c.args[0] === 'View Recipe')).toEqual([]);
+  expect(errors).toEqual([]);
+});
