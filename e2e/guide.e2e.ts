@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { defaultRecordValues, recordOf } from '../src/shell/userRecord';
-import { expect, test, type App } from './support/app';
+import { buildSettings, expect, test, type App } from './support/app';
 
 const REGISTERED = recordOf({
   ...defaultRecordValues(),
@@ -19,7 +19,7 @@ async function openGuide(app: App): Promise<void> {
   await expect(shown(app.page, 'app.weaning-guide')).toBeVisible();
 }
 
-async function articleReports(app: App): Promise<unknown[]> {
+async function articleReports(app: App): Promise<string[][]> {
   const calls = await app.analyticsCalls();
   return calls
     .filter((c) => (c.method === 'trackView' && c.args[0] === 'Article') || c.method === 'trackEvent')
@@ -67,6 +67,11 @@ test('landing, a section index, an article and back, each screen reported', asyn
 
   await page.locator('.my-back-button').click();
   await expect(page).toHaveURL(/#\/app\/weaning-guide\/basics-made-easy$/);
+  // The kept article, entered again, reports again.
+  await index.getByRole('button', { name: 'How to prepare baby food safely' }).click();
+  await expect(article).toBeVisible();
+  await page.locator('.my-back-button').click();
+  await expect(page).toHaveURL(/#\/app\/weaning-guide\/basics-made-easy$/);
   await page.locator('.my-back-button').click();
   await expect(page).toHaveURL(/#\/app\/weaning-guide$/);
 
@@ -79,5 +84,116 @@ test('landing, a section index, an article and back, each screen reported', asyn
     ['trackEvent', 'View', 'Article', '/app/weaning-guide/basics-made-easy/how-to-prepare-baby-food-safely'],
     ['trackView', 'Article'],
     ['trackEvent', 'View', 'Article', '/app/weaning-guide/basics-made-easy'],
+    ['trackView', 'Article'],
+    ['trackEvent', 'View', 'Article', '/app/weaning-guide/basics-made-easy/how-to-prepare-baby-food-safely'],
+    ['trackView', 'Article'],
+    ['trackEvent', 'View', 'Article', '/app/weaning-guide/basics-made-easy'],
   ]);
+});
+
+test('the week guide with a blank opens from week 9 and survives back and forward', async ({ app }) => {
+  const { page } = app;
+  await openGuide(app);
+  await shown(page, 'app.weaning-guide').getByRole('button', { name: 'All week-by-week guides' }).click();
+  await expect(page).toHaveURL(/#\/app\/all-guide-weeks$/);
+  await page.getByRole('button', { name: /^Week 9\b/ }).click();
+  const week = page.locator('[data-state$="week-planner-week"]:visible');
+  await week.getByRole('tab', { name: 'Guides' }).click();
+  await week.getByRole('button', { name: 'Guide to drinks for Ada at 7-9 months' }).click();
+  const name = 'app.guide-to-drinks-for-your-baby-at-7-9 months';
+  await expect(shown(page, name)).toBeVisible();
+  await expect(page).toHaveURL(/\/weaning-guide\/guide-to-drinks-for-your-baby-at-7-9(%20| )months$/);
+  expect(await seriousViolations(page)).toEqual([]);
+
+  await page.goBack();
+  await expect(week).toBeVisible();
+  await page.goForward();
+  await expect(shown(page, name)).toBeVisible();
+  const label = '/app/weaning-guide/guide-to-drinks-for-your-baby-at-7-9 months';
+  expect((await articleReports(app)).filter((r) => r[3] === label)).toHaveLength(2);
+});
+
+test('the £50 item opens the highchairs guide kept under its old key', async ({ app }) => {
+  const { page } = app;
+  await app.launch({ record: REGISTERED });
+  await page.evaluate(() => (location.hash = '#/app/weaning-guide/what-to-buy'));
+  await shown(page, 'app.what-to-buy')
+    .getByRole('button', { name: '10 of the best highchairs for less than £50' })
+    .click();
+  await expect(shown(page, 'app.10-of-the-best-highchairs-for-less-than-seventy-pounds')).toBeVisible();
+  await expect(page).toHaveURL(/\/what-to-buy\/10-of-the-best-highchairs-for-less-than-seventy-pounds$/);
+});
+
+test('a changed name shows on guide screens built afterwards, not on one built before', async ({ app }) => {
+  const { page } = app;
+  await openGuide(app);
+  await page.evaluate(() => (location.hash = '#/app/profile'));
+  const profile = shown(page, 'app.profile');
+  await profile.getByLabel("Your baby's name").fill('Bo');
+  await profile.getByRole('button', { name: 'Save changes' }).click();
+  await expect(page).not.toHaveURL(/\/profile$/);
+
+  await page.evaluate(() => (location.hash = '#/app/weaning-guide'));
+  await expect(shown(page, 'app.weaning-guide').getByRole('button', { name: 'Is Ada ready?' })).toBeVisible();
+  await page.evaluate(() => (location.hash = '#/app/weaning-guide/if-things-go-wrong'));
+  const index = shown(page, 'app.if-things-go-wrong');
+  await expect(index.getByRole('button', { name: "If Bo won't eat solids" })).toBeVisible();
+  await expect(index).not.toContainText('Ada');
+});
+
+test('a credit line opens the experts’ site and reports it', async ({ app, baseURL }) => {
+  const { page } = app;
+  const { healthRecipeUrl } = buildSettings(baseURL ?? '');
+  await page.addInitScript(() => {
+    const w = window as unknown as { __opened: unknown[] };
+    w.__opened = [];
+    window.open = (url?: string | URL) => {
+      w.__opened.push(String(url));
+      return null;
+    };
+  });
+  await app.launch({ record: REGISTERED });
+  await page.evaluate(
+    () => (location.hash = '#/app/weaning-guide/basics-made-easy/when-to-introduce-flavours'),
+  );
+  const article = shown(page, 'app.when-to-introduce-flavours');
+  await expect(article).toContainText('Ada');
+  await article.locator('.credit-line').getByRole('button').click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __opened: unknown[] }).__opened))
+    .toEqual([healthRecipeUrl]);
+  const outbound = (await app.analyticsCalls()).filter(
+    (c) => c.method === 'trackEvent' && c.args[0] === 'Outbound',
+  );
+  expect(outbound.map((c) => c.args)).toEqual([['Outbound', healthRecipeUrl]]);
+});
+
+test('the blenders guide ends with the sponsor bar and then its one slot', async ({ app }) => {
+  const { page } = app;
+  await app.launch({ record: REGISTERED });
+  await page.evaluate(
+    () => (location.hash = '#/app/weaning-guide/what-to-buy/5-of-the-best-baby-food-blenders-and-grinders'),
+  );
+  const guide = shown(page, 'app.5-of-the-best-baby-food-blenders-and-grinders');
+  await expect(guide.locator('.sponsor-bar')).toBeVisible();
+  await expect(guide.locator('.ad-slot')).toHaveCount(1);
+  await expect(guide.locator('article .ad-slot')).toHaveCount(0);
+  const slotFollowsBar = await guide
+    .locator('.sponsor-bar')
+    .evaluate((bar) => bar.nextElementSibling?.classList.contains('ad-slot') ?? false);
+  expect(slotFollowsBar).toBe(true);
+  expect(await seriousViolations(page)).toEqual([]);
+});
+
+test('the portion guide shows its seven stages with their pictures', async ({ app }) => {
+  const { page } = app;
+  await app.launch({ record: REGISTERED });
+  await page.evaluate(() => (location.hash = '#/app/weaning-guide/portion-size-guide'));
+  const guide = shown(page, 'app.portion-size-guide');
+  await expect(guide.locator('.stage-block')).toHaveCount(7);
+  await expect(guide.locator('.stage-block img').first()).toHaveAttribute(
+    'src',
+    'img/guide/1st-tastes-portion-size.jpg',
+  );
+  expect(await seriousViolations(page)).toEqual([]);
 });
