@@ -145,14 +145,7 @@ async function weekRun(browser: Browser): Promise<{ fresh: Timing; steps: Timing
   for (let i = 0; i < STEPS_PER_RUN; i++) {
     const forward = i % 2 === 0;
     const name = forward ? 'Next week' : 'Previous week';
-    steps.push(
-      await tap(
-        page,
-        `button[aria-label="${name}"]`,
-        `${TITLE} .week-title-text`,
-        forward ? 'Week 2' : 'Week 1',
-      ),
-    );
+    steps.push(await tap(page, `button[aria-label="${name}"]`, TITLE, forward ? 'Week 2' : 'Week 1'));
   }
   await context.close();
   return { fresh, steps };
