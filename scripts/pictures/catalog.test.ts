@@ -283,9 +283,46 @@ describe('recipe pictures', () => {
     ['Apple and cinnamon porridge', 'creamy', undefined],
     ['Roasted veggie kebabs with yogurt dip', 'formed', 'kebabs'],
     ['Chunky chicken and vegetable casserole', 'stew', undefined],
+    ['Basil pesto pasta', 'pasta', undefined],
+    ['Family pork meatballs with spaghetti', 'pasta', 'balls'],
+    ['Slightly spicy chicken and bean enchiladas', 'bake', undefined],
+    ['Lamb and vegetable hotpot', 'bake', undefined],
+    ['Family baked eggs with tomatoes and spinach', 'stew', undefined],
+    ['Homemade baked beans', 'stew', undefined],
+    ['Chocolate banana and avocado mousse', 'creamy', undefined],
+    ['Mild guacamole with tortilla strips', 'formed', 'dip'],
+    ['Baked falafel with yogurt dip', 'formed', 'discs'],
+    ['Lamb koftas with cumin and yogurt dip', 'formed', 'fingers'],
+    ['Raspberry and banana yogurt ice lollies', 'formed', 'lollies'],
+    ['Banana and date celebration cake', 'formed', 'cake'],
+    ['Salmon and potato fishcakes', 'formed', 'discs'],
+    ['Carrot and courgette muffins', 'formed', 'muffins'],
+    ['Cheesy scrambled eggs on toasted muffins', 'formed', 'squares'],
+    ['Chicken and pepper fajitas', 'formed', 'rolls'],
+    ['Cheese and tomato quesadillas', 'formed', 'wedges'],
   ] as const)('"%s" is drawn as %s', (title, style, formed) => {
     const plan = planDish(recipe(title, [[100, 'g', 'carrots']]));
     expect([plan.style, plan.formed]).toEqual([style, formed]);
+  });
+
+  it.each([
+    ['blueberries', 'squashed'],
+    ['cherry tomatoes', 'quarters'],
+    ['seedless grapes', 'quarters'],
+  ])('draws %s cut the way a baby is given them', (food, shape) => {
+    expect(lookOf(food).shape).toBe(shape);
+  });
+
+  it('shows pesto green and leaves grated fruit in a sauce unseen', () => {
+    expect(recipePicture(recipe('Basil pesto pasta', [[100, 'g', 'small pasta shapes']]))).toMatch(/#8DB255/);
+    const beans = planDish({
+      ...recipe('Homemade baked beans', [[400, 'g', 'tinned haricot beans in water']]),
+      ingredients: [
+        { title: 'tinned haricot beans in water', amount: 400, size: 'g' },
+        { title: 'eating apples', amount: 100, size: 'g', prep: 'peeled and finely grated' },
+      ],
+    });
+    expect(beans.pieces.map((f) => f.look.key)).toEqual(['pulses']);
   });
 
   it('leads with the heaviest shown ingredient and leaves out what is cooked in', () => {

@@ -75,6 +75,7 @@ export function readRecipes(dataDir: string, warnings: string[] = []): RecipePic
         title: text(i.Title),
         amount: typeof i.Amount === 'number' ? i.Amount : 1,
         size: text(i.Size),
+        prep: text(i.Prep),
       })),
     });
   }

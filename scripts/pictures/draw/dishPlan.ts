@@ -7,14 +7,26 @@ export interface RecipePictureInput {
   title: string;
   age: string;
   mealType: string;
-  ingredients: readonly { title: string; amount: number; size: string }[];
+  ingredients: readonly { title: string; amount: number; size: string; prep?: string }[];
 }
 
 export type DishStyle =
   'puree' | 'mash' | 'creamy' | 'soup' | 'stew' | 'pasta' | 'grains' | 'bake' | 'formed' | 'plate';
 
 /** A formed finger food: its piece shape on the plate. */
-export type FormedPiece = 'fingers' | 'balls' | 'discs' | 'squares' | 'wedges' | 'kebabs' | 'halves' | 'dip';
+export type FormedPiece =
+  | 'fingers'
+  | 'balls'
+  | 'discs'
+  | 'squares'
+  | 'wedges'
+  | 'kebabs'
+  | 'halves'
+  | 'dip'
+  | 'lollies'
+  | 'cake'
+  | 'muffins'
+  | 'rolls';
 
 export interface Food {
   look: FoodLook;
@@ -46,14 +58,21 @@ function amountWeight(amount: number, size: string): number {
   return a;
 }
 
+// First match wins: what the dish is (falafel, koftas) before what it comes with (a dip).
 const FORMED: readonly [RegExp, FormedPiece][] = [
   [/\bkebabs?\b/, 'kebabs'],
-  [/\b(dip|houmous|hummus)\b/, 'dip'],
+  [/\bfalafel\b/, 'discs'],
+  [/\bkoftas?\b/, 'fingers'],
+  [/\b(dip|houmous|hummus|guacamole)\b/, 'dip'],
+  [/\b(lollies|lolly|ice lollies)\b/, 'lollies'],
+  [/\b(wraps?|fajitas|burritos?)\b/, 'rolls'],
   [/\b(fingers?|sticks|soldiers|strips|sausages)\b/, 'fingers'],
   [/\b(bites|balls|meatballs|nuggets|croquettes)\b/, 'balls'],
   [/\b(pancakes?|fritters?|patties|fishcakes?|cakes|burgers?|rostis?|flatbreads?)\b/, 'discs'],
-  [/\b(bars|flapjacks?|squares|toast|toasted|muffins?|pizza)\b/, 'squares'],
-  [/\b(omelette|frittata|tortilla|wedges)\b/, 'wedges'],
+  [/\bcake\b/, 'cake'],
+  [/\b(bars|flapjacks?|squares|toast|toasted|pizza)\b/, 'squares'],
+  [/\bmuffins?\b/, 'muffins'],
+  [/\b(omelette|frittata|tortilla|wedges|quesadillas?)\b/, 'wedges'],
   [/\b(jacket|baked apples?|poached|stuffed|halves)\b/, 'halves'],
 ];
 
@@ -61,7 +80,11 @@ function styleOf(title: string, recipe: RecipePictureInput): { style: DishStyle;
   const t = title.toLowerCase();
   const formed = FORMED.find(([pattern]) => pattern.test(t))?.[1];
   if (/\b(mac and cheese|macaroni cheese)\b/.test(t)) return { style: 'pasta' };
-  if (/\b(pie|bake|lasagne|gratin|crumble|moussaka)\b|\bcheese$/.test(t)) return { style: 'bake' };
+  if (/\b(pie|bake|lasagne|gratin|crumble|moussaka|enchiladas|hotpot)\b|\bcheese$/.test(t))
+    return { style: 'bake' };
+  if (/\b(baked eggs|shakshuka|baked beans)\b/.test(t)) return { style: 'stew' };
+  if (/\bmousse\b/.test(t)) return { style: 'creamy' };
+  if (formed === 'balls' && /\b(spaghetti|pasta)\b/.test(t)) return { style: 'pasta', formed };
   if (formed === 'balls' && /\bsauce\b/.test(t)) return { style: 'stew', formed };
   if (formed) return { style: 'formed', formed };
   if (/\b(soup|chowder|broth)\b/.test(t)) return { style: 'soup' };
@@ -85,16 +108,19 @@ function styleOf(title: string, recipe: RecipePictureInput): { style: DishStyle;
 /** Reads a recipe into what its picture shows. */
 export function planDish(recipe: RecipePictureInput): DishPlan {
   const merged = new Map<string, Food>();
+  const { style, formed } = styleOf(recipe.title, recipe);
+  // Grated fruit and vegetables melt into a sauce; they show only where they stay apart.
+  const melts = style === 'stew' || style === 'soup' || style === 'pasta';
   recipe.ingredients.forEach((ingredient, index) => {
     const look = lookOf(ingredient.title);
     if (look.role === 'hidden') return;
+    if (melts && look.role !== 'garnish' && /\bgrated\b/.test(ingredient.prep ?? '')) return;
     const weight = amountWeight(ingredient.amount, ingredient.size) / (1 + index * 0.12);
     const known = merged.get(look.key);
     if (known) known.weight += weight;
     else merged.set(look.key, { look, weight });
   });
   const foods = [...merged.values()].sort((a, b) => b.weight - a.weight);
-  const { style, formed } = styleOf(recipe.title, recipe);
   const plan: DishPlan = {
     title: recipe.title.toLowerCase(),
     style,

@@ -15,6 +15,8 @@ export type PieceShape =
   | 'chunks'
   | 'wedges'
   | 'halves'
+  | 'quarters'
+  | 'squashed'
   | 'egg'
   | 'grated'
   | 'dollop'
@@ -77,6 +79,8 @@ const RULES: readonly Rule[] = [
     /\b(mint|parsley|basil|dill|thyme|sage|oregano|rosemary|chives|coriander|mixed herbs|herbs?)\b/,
     look('herb', '#5E9E4A', '#3F7A33', '#7FB05A', 'leaves', 'garnish'),
   ],
+  [/\b(cocoa|chocolate)\b/, look('cocoa', '#6E4330', '#4E2D1F', '#7A4A34', 'dust', 'base')],
+  [/\bpeanut butter\b/, look('peanut butter', '#C98B4A', '#9C6630', '#D29A5E', 'dust', 'hidden')],
   [
     /\b(milk|cream|butter|ghee)\b(?!.*\b(cheese|beans?)\b)/,
     look('dairy', '#FFF8EA', '#EADFC8', '#FFF8EA', 'dust', 'hidden'),
@@ -101,7 +105,7 @@ const RULES: readonly Rule[] = [
   [/\bred peppers?\b/, look('red pepper', '#E0533D', '#B23A28', '#E6704F', 'cubes')],
   [/\b(yellow|orange) peppers?\b/, look('yellow pepper', '#F5C542', '#D49E22', '#F6CF5E', 'cubes')],
   [/\b(green peppers?|peppers?)\b/, look('pepper', '#E0533D', '#B23A28', '#E6704F', 'cubes')],
-  [/\bcherry tomato(es)?\b/, look('cherry tomato', '#E2553E', '#B43C2A', '#E66A50', 'halves', 'side')],
+  [/\bcherry tomato(es)?\b/, look('cherry tomato', '#E2553E', '#B43C2A', '#E66A50', 'quarters', 'side')],
   [/\btomato(es)?\b|passata/, look('tomato', '#E2553E', '#B43C2A', '#E0603F', 'halves', 'base')],
   [/\bmushrooms?\b/, look('mushroom', '#EADBC8', '#A68264', '#D2BBA0', 'mushroom')],
   [/\b(sweetcorn|corn)\b/, look('sweetcorn', '#F7CD45', '#D9A823', '#F6D56A', 'dots')],
@@ -118,13 +122,13 @@ const RULES: readonly Rule[] = [
   [/\bmelon\b/, look('melon', '#F8B26A', '#9CC97A', '#F9BE80', 'cubes')],
   [/\bpineapple\b/, look('pineapple', '#F7D456', '#D9B133', '#F7DA72', 'cubes')],
   [/\b(plums?|prunes?)\b/, look('plum', '#8E3B62', '#5E2341', '#A55076', 'halves')],
-  [/\bblueberr(y|ies)\b/, look('blueberry', '#4C5B9E', '#2E3A73', '#7E62A0', 'berries')],
+  [/\bblueberr(y|ies)\b/, look('blueberry', '#4C5B9E', '#2E3A73', '#7E62A0', 'squashed')],
   [
     /\b(raspberr(y|ies)|strawberr(y|ies)|berries|cherr(y|ies))\b/,
     look('berry', '#D9445B', '#A52A40', '#E0667A', 'berries'),
   ],
   [/\b(raisins|sultanas|currants)\b/, look('raisin', '#7A3E3E', '#4E2424', '#9A5A4E', 'dots', 'garnish')],
-  [/\bgrapes?\b/, look('grape', '#A9C763', '#6E8E34', '#C2D88A', 'halves', 'side')],
+  [/\bgrapes?\b/, look('grape', '#A9C763', '#6E8E34', '#C2D88A', 'quarters', 'side')],
   [/\b(salmon|trout)\b/, look('salmon', '#F4906C', '#D96A4A', '#F6B08E', 'flakes')],
   [/\btuna\b/, look('tuna', '#D9B99A', '#B08E6E', '#E2CBB2', 'flakes')],
   [
@@ -178,7 +182,7 @@ const RULES: readonly Rule[] = [
   ],
   [/\b(breadcrumbs)\b/, look('crumb', '#E3AE62', '#B98238', '#E9BE80', 'dust', 'garnish')],
   [
-    /\b(bread|pitta|muffins?|flatbreads?|tortillas?|toast|wrap|bagel|crumpets?|rusks?)\b/,
+    /\b(bread|pittas?|muffins?|flatbreads?|tortillas?|toast|wraps?|bagels?|crumpets?|rusks?)\b/,
     look('bread', '#E7B877', '#B9823F', '#EDCB98', 'toast', 'side'),
   ],
   [/\b(flour)\b/, look('flour', '#F3E3C0', '#D9C49A', '#F3E3C0', 'dust', 'hidden')],

@@ -174,6 +174,32 @@ const drawers: Record<PieceShape, PieceDrawer> = {
     }
     return out;
   },
+  // Small round foods are shown the way a baby is given them: quartered lengthways.
+  quarters(look, x, y, s, rng) {
+    const r = s * 0.5;
+    const t = rotate(rng.range(0, 360), x, y);
+    const inner = lighten(look.colour, 0.28);
+    return (
+      `<g transform="${t}">` +
+      `<path d="M${n(x)} ${n(y)}L${n(x + r)} ${n(y)}A${n(r)} ${n(r)} 0 0 1 ${n(x)} ${n(y + r)}Z" fill="${look.shade}"/>` +
+      `<path d="M${n(x + r * 0.08)} ${n(y + r * 0.08)}L${n(x + r * 0.86)} ${n(y + r * 0.08)}A${n(r * 0.78)} ${n(r * 0.78)} 0 0 1 ${n(x + r * 0.08)} ${n(y + r * 0.86)}Z" fill="${look.colour}"/>` +
+      `<ellipse cx="${n(x + r * 0.38)}" cy="${n(y + r * 0.38)}" rx="${n(r * 0.2)}" ry="${n(r * 0.12)}" fill="${inner}" transform="${rotate(45, x + r * 0.38, y + r * 0.38)}"/>` +
+      '</g>'
+    );
+  },
+  // Squashed flat, as soft berries are for babies: a burst skin with its juice.
+  squashed(look, x, y, s, rng) {
+    const r = s * 0.42;
+    return (
+      path(blobPath(x, y, r * 1.25, rng, 8, 0.35), look.puree, 'opacity="0.55"') +
+      path(blobPath(x, y, r * 0.95, rng, 7, 0.3), look.colour) +
+      path(
+        blobPath(x + r * 0.1, y - r * 0.05, r * 0.42, rng, 6, 0.3),
+        lighten(look.puree, 0.25),
+        'opacity="0.8"',
+      )
+    );
+  },
   egg(look, x, y, s, rng) {
     return (
       path(blobPath(x, y, s * 0.55, rng, 8, 0.3), lighten(look.colour, 0.35)) +

@@ -251,10 +251,14 @@ function bowlFood(rng: Random, plan: DishPlan, cx: number, cy: number, r: number
       );
     }
     case 'creamy': {
-      const surface = baseColour(
-        plan.base,
-        mains[0] ? mix(mains[0].look.puree, palette.cream, 0.5) : palette.cream,
-      );
+      const chocolate = plan.base.some((f) => f.look.key === 'cocoa');
+      const surface = chocolate
+        ? '#7A4A34'
+        : baseColour(plan.base, mains[0] ? mix(mains[0].look.puree, palette.cream, 0.5) : palette.cream);
+      // A mousse is blended smooth: only what is served on top shows.
+      const toppings = /\bmousse\b/.test(plan.title)
+        ? mains.filter((f) => f.look.shape === 'berries' || f.look.shape === 'squashed')
+        : mains;
       const oats = plan.base.some((f) => f.look.key === 'oats');
       let out = smoothSurface(rng, cx, cy, r, surface);
       if (oats)
@@ -277,7 +281,7 @@ function bowlFood(rng: Random, plan: DishPlan, cx: number, cy: number, r: number
           40,
           0.8,
         );
-      out += crescentOf(rng, mains, cx, cy, r);
+      out += crescentOf(rng, toppings, cx, cy, r);
       return out + garnishOf(rng, plan.garnish, cx, cy, r * 0.7);
     }
     case 'soup': {
@@ -300,12 +304,15 @@ function bowlFood(rng: Random, plan: DishPlan, cx: number, cy: number, r: number
       const starch = plan.base.filter((f) => /grains|noodles|tubes|stars|elbows|sheets/.test(f.look.shape));
       const sauce = plan.base.filter((f) => !starch.includes(f));
       const cheesy = plan.garnish.some((f) => f.look.key === 'cheese');
-      const surface =
-        sauce.length > 0
-          ? baseColour(sauce, palette.coral)
-          : cheesy
-            ? '#F6D36E'
-            : mix(baseColour(starch, palette.cream), baseColour(mains.slice(0, 1), palette.peach), 0.35);
+      const surface = /\bpesto\b/.test(plan.title)
+        ? '#8DB255'
+        : /\bpaella\b/.test(plan.title)
+          ? '#F4C542'
+          : sauce.length > 0
+            ? baseColour(sauce, palette.coral)
+            : cheesy
+              ? '#F6D36E'
+              : mix(baseColour(starch, palette.cream), baseColour(mains.slice(0, 1), palette.peach), 0.35);
       let out = circle(cx, cy, r, surface) + lumps(rng, cx, cy, r, surface);
       const starchFoods = starch.length > 0 ? starch : [{ look: lookOf('pasta'), weight: 1 }];
       const starchCount =
@@ -319,7 +326,12 @@ function bowlFood(rng: Random, plan: DishPlan, cx: number, cy: number, r: number
         starchCount,
         starchFoods[0]?.look.shape === 'grains' ? 0.75 : 1,
       );
-      out += piecesOf(rng, mains, cx, cy, r * 0.8, 14, 0.95);
+      if (plan.formed === 'balls') {
+        const meat = mains[0]?.look ?? lookOf('beef mince');
+        for (const [x, y] of scatter(rng, cx, cy, r * 0.55, 5, 66)) out += ball(x, y, 30, meat);
+      } else {
+        out += piecesOf(rng, mains, cx, cy, r * 0.8, 14, 0.95);
+      }
       return out + garnishOf(rng, plan.garnish, cx, cy, r * 0.75);
     }
     case 'stew':
@@ -360,8 +372,12 @@ function formedColour(plan: DishPlan, title: string): string {
   const inside = baseColour(plan.pieces.slice(0, 2), GOLDEN);
   if (/\bfish fingers\b|\bnuggets\b/.test(title)) return GOLDEN;
   // Browned in the pan.
-  if (/\b(meatballs|burgers?)\b/.test(title)) return mix(inside, '#A8683A', 0.35);
-  if (/\begg/.test(title)) return '#F2C55A';
+  if (/\b(meatballs|burgers?|koftas?)\b/.test(title)) return mix(inside, '#A8683A', 0.35);
+  if (/\b(egg|omelette|frittatas?)/.test(title)) return '#F2C55A';
+  if (/\bsausages?\b/.test(title)) return '#C98A4E';
+  if (/\bpizza\b/.test(title)) return '#E2603F';
+  if (/\bpeanut butter\b/.test(title)) return '#C98B4A';
+  if (/\bquesadillas?\b/.test(title)) return '#EBC27A';
   return mix(inside, GOLDEN, 0.55);
 }
 
@@ -387,7 +403,7 @@ function formedPieces(rng: Random, plan: DishPlan, title: string, cx: number, cy
   switch (plan.formed) {
     case 'fingers': {
       // A neat stack of fingers, side by side at a slight slant.
-      const vegSticks = /\b(veg|vegetable|veggie)\b/.test(title) && plan.pieces.length > 0;
+      const vegSticks = /\b(veg|vegetable|veggie) (finger )?sticks\b/.test(title) && plan.pieces.length > 0;
       const slant = rng.range(-22, 22);
       let row = '';
       for (let i = 0; i < 5; i++) {
@@ -449,6 +465,11 @@ function formedPieces(rng: Random, plan: DishPlan, title: string, cx: number, cy
       break;
     case 'halves': {
       const main = plan.pieces[0]?.look ?? look;
+      if (main.key === 'pear') {
+        for (const [x, y] of scatter(rng, cx, cy, r * 0.36, 2, 120))
+          out += pearHalf(x, y, main, rng.range(-30, 30));
+        break;
+      }
       for (const [x, y] of scatter(rng, cx, cy, r * 0.36, 2, 130)) {
         out +=
           circle(x + 4, y + 6, 62, palette.plum, 'opacity="0.12"') +
@@ -460,15 +481,135 @@ function formedPieces(rng: Random, plan: DishPlan, title: string, cx: number, cy
       }
       break;
     }
+    case 'lollies':
+      out += lollies(rng, plan, cx, cy);
+      break;
+    case 'cake':
+      out += cake(rng, plan, cx, cy, r);
+      break;
+    case 'muffins':
+      for (const [x, y] of scatter(rng, cx, cy, r * 0.42, 4, 92)) out += muffin(rng, plan, x, y, colour);
+      break;
+    case 'rolls':
+      out += rolls(rng, plan, cx, cy);
+      break;
     case 'dip':
     default: {
-      const dipLook = plan.pieces[0]?.look ?? look;
+      const dipLook = dipFoods(plan)[0]?.look ?? look;
       out +=
         circle(cx + 4, cy + 6, 58, palette.plum, 'opacity="0.12"') +
         circle(cx, cy, 58, '#FFFFFF') +
         smoothSurface(rng, cx, cy, 48, dipLook.puree);
       break;
     }
+  }
+  return out;
+}
+
+const isDipper = (f: Food) =>
+  f.look.key === 'bread' || /^(carrot|cucumber|pepper|red pepper)$/.test(f.look.key);
+
+/** What goes round a dip to scoop it: bread, and vegetables cut into sticks. */
+function dippers(plan: DishPlan): Food[] {
+  const found = plan.pieces.filter(isDipper);
+  return found.length > 0 ? found : plan.pieces.slice(1);
+}
+
+/** What the dip itself is made of. */
+function dipFoods(plan: DishPlan): Food[] {
+  const found = plan.pieces.filter((f) => !isDipper(f));
+  return found.length > 0 ? found : plan.pieces;
+}
+
+function pearHalf(x: number, y: number, pear: FoodLook, angle: number): string {
+  const body = (dx: number, dy: number, k: number, fill: string, extra?: string) =>
+    circle(x + dx, y + 24 * k + dy, 46 * k, fill, extra) +
+    circle(x + dx, y - 28 * k + dy, 30 * k, fill, extra);
+  return (
+    `<g transform="rotate(${n(angle)} ${n(x)} ${n(y)})">` +
+    body(4, 6, 1, palette.plum, 'opacity="0.12"') +
+    body(0, 0, 1, pear.shade) +
+    body(0, 0, 0.9, pear.colour) +
+    `<ellipse cx="${n(x)}" cy="${n(y + 18)}" rx="14" ry="20" fill="${lighten(pear.colour, 0.35)}"/>` +
+    `<path d="M${n(x)} ${n(y - 56)}l4 -16" ${stroke('#7A5A3A', 5)}/>` +
+    '</g>'
+  );
+}
+
+/** Ice lollies on their sticks, in the colour of the blended fruit. */
+function lollies(rng: Random, plan: DishPlan, cx: number, cy: number): string {
+  const colour = baseColour(plan.pieces.slice(0, 2), palette.blush);
+  const fill = mix(colour, '#FFFBF2', 0.35);
+  let out = '';
+  for (let i = 0; i < 3; i++) {
+    const x = cx - 90 + i * 90;
+    const y = cy - 20 + rng.range(-10, 10);
+    const a = rng.range(-12, 12);
+    out +=
+      `<g transform="rotate(${n(a)} ${n(x)} ${n(y)})">` +
+      `<rect x="${n(x - 9)}" y="${n(y + 50)}" width="18" height="80" rx="8" fill="#E1BE8A"/>` +
+      `<rect x="${n(x - 40 + 3)}" y="${n(y - 80 + 5)}" width="80" height="140" rx="36" fill="${palette.plum}" opacity="0.12"/>` +
+      `<rect x="${n(x - 40)}" y="${n(y - 80)}" width="80" height="140" rx="36" fill="${darken(fill, 0.12)}"/>` +
+      `<rect x="${n(x - 36)}" y="${n(y - 76)}" width="72" height="130" rx="32" fill="${fill}"/>` +
+      flecks(rng, plan, x, y - 10, 26) +
+      `<rect x="${n(x - 24)}" y="${n(y - 62)}" width="10" height="60" rx="5" fill="#FFFFFF" opacity="0.4"/>` +
+      '</g>';
+  }
+  return out;
+}
+
+/** A round iced cake seen from above, the fruit it holds set round the top. */
+function cake(rng: Random, plan: DishPlan, cx: number, cy: number, r: number): string {
+  const sponge = '#D9A05B';
+  const berry = plan.pieces.find((f) => f.look.shape === 'berries' || f.look.shape === 'squashed');
+  const icing = berry ? mix(berry.look.puree, '#FFF8EA', 0.6) : '#FFF8EA';
+  let out =
+    circle(cx + 5, cy + 7, r * 0.78, palette.plum, 'opacity="0.12"') +
+    circle(cx, cy, r * 0.78, darken(sponge, 0.15)) +
+    circle(cx, cy, r * 0.74, sponge) +
+    path(blobPath(cx, cy, r * 0.68, rng, 12, 0.05), icing);
+  if (berry) {
+    for (let i = 0; i < 10; i++) {
+      const a = (i / 10) * Math.PI * 2;
+      out += drawPiece(
+        'berries',
+        berry.look,
+        cx + Math.cos(a) * r * 0.5,
+        cy + Math.sin(a) * r * 0.5,
+        30,
+        rng,
+      );
+    }
+  }
+  // One slice already cut.
+  out += `<path d="M${n(cx)} ${n(cy)}L${n(cx + r * 0.78)} ${n(cy)}A${n(r * 0.78)} ${n(r * 0.78)} 0 0 1 ${n(cx + r * 0.39)} ${n(cy + r * 0.675)}Z" fill="${darken(sponge, 0.05)}" opacity="0.9"/>`;
+  return out;
+}
+
+function muffin(rng: Random, plan: DishPlan, x: number, y: number, colour: string): string {
+  let out = circle(x + 3, y + 5, 44, palette.plum, 'opacity="0.12"') + circle(x, y, 44, '#F3E6D0');
+  for (let i = 0; i < 16; i++) {
+    const a = (i / 16) * Math.PI * 2;
+    out += `<path d="M${n(x + Math.cos(a) * 32)} ${n(y + Math.sin(a) * 32)}L${n(x + Math.cos(a) * 44)} ${n(y + Math.sin(a) * 44)}" ${stroke('#DCC8A8', 3)}/>`;
+  }
+  return out + path(blobPath(x, y, 33, rng, 8, 0.12), colour) + flecks(rng, plan, x, y, 22);
+}
+
+/** Rolled wraps cut in half, the filling showing at the cut ends. */
+function rolls(rng: Random, plan: DishPlan, cx: number, cy: number): string {
+  const wrap = '#EFD29E';
+  const fillings = plan.pieces.filter((f) => f.look.key !== 'bread').slice(0, 3);
+  let out = '';
+  for (let i = 0; i < 3; i++) {
+    const y = cy - 70 + i * 70;
+    const x = cx + rng.range(-12, 12);
+    out +=
+      `<rect x="${n(x - 100 + 3)}" y="${n(y - 26 + 5)}" width="200" height="52" rx="26" fill="${palette.plum}" opacity="0.12"/>` +
+      `<rect x="${n(x - 100)}" y="${n(y - 26)}" width="200" height="52" rx="26" fill="${darken(wrap, 0.12)}"/>` +
+      `<rect x="${n(x - 97)}" y="${n(y - 24)}" width="194" height="46" rx="23" fill="${wrap}"/>` +
+      circle(x + 76, y, 21, lighten(wrap, 0.2)) +
+      circle(x + 76, y, 14, fillings[i % Math.max(1, fillings.length)]?.look.colour ?? '#F2C55A') +
+      `<path d="M${n(x - 80)} ${n(y - 8)}q40 -8 80 0" fill="none" ${stroke('#FFFFFF', 4)} opacity="0.35"/>`;
   }
   return out;
 }
@@ -492,7 +633,7 @@ function plateFood(rng: Random, plan: DishPlan, title: string, cx: number, cy: n
           smoothSurface(rng, cx - side * r * 0.5, cy - r * 0.5, 26, '#FFFBF2')
         : '';
     if (plan.formed === 'dip') {
-      const sticks = plan.pieces.slice(1, 4);
+      const sticks = dippers(plan).slice(0, 3);
       let ring = '';
       sticks.forEach((food, i) => {
         for (let j = 0; j < 4; j++) {
@@ -546,6 +687,8 @@ function bakeFood(
   clipId: string,
 ): string {
   const mashTop = /\b(pie|shepherd|cottage)\b/.test(title);
+  const enchiladas = /\benchiladas\b/.test(title);
+  const hotpot = /\bhotpot\b/.test(title);
   const lasagne = /\blasagne\b/.test(title);
   const crumble = /\bcrumble\b/.test(title);
   const filling = plan.pieces.length > 0 ? plan.pieces : plan.base;
@@ -562,7 +705,25 @@ function bakeFood(
   const brown = mix(top, '#B8702E', 0.55);
   let out = `<clipPath id="${clipId}"><rect x="${n(x)}" y="${n(y)}" width="${n(w)}" height="${n(h)}" rx="${n(h * 0.14)}"/></clipPath><g clip-path="url(#${clipId})">`;
   out += `<rect x="${n(x)}" y="${n(y)}" width="${n(w)}" height="${n(h)}" fill="${top}"/>`;
-  if (mashTop) {
+  if (enchiladas) {
+    // Rolled tortillas side by side under tomato sauce and melted cheese.
+    for (let i = 0; i < 5; i++) {
+      const ry = y + 18 + i * (h / 5);
+      out += `<rect x="${n(x - 10)}" y="${n(ry)}" width="${n(w + 20)}" height="${n(h / 5 - 8)}" rx="${n(h / 10)}" fill="#E9C98E"/>`;
+      out += `<path d="M${n(x)} ${n(ry + h / 10)}q${n(w / 8)} -14 ${n(w / 4)} 0t${n(w / 4)} 0t${n(w / 4)} 0t${n(w / 4)} 0" fill="none" ${stroke('#D9573E', 16)} opacity="0.85"/>`;
+    }
+    for (let i = 0; i < 30; i++)
+      out += circle(rng.range(x, x + w), rng.range(y, y + h), rng.range(5, 10), '#F5CD5E', 'opacity="0.85"');
+  } else if (hotpot) {
+    // Overlapping slices of potato, golden at the edges.
+    for (let row = 0; row < 6; row++) {
+      for (let col = 0; col < 8; col++) {
+        const px = x + 20 + col * 52 + (row % 2) * 26;
+        const py = y + 24 + row * 46;
+        out += circle(px, py, 30, darken('#F2D27E', 0.18)) + circle(px, py, 26, '#F2D27E');
+      }
+    }
+  } else if (mashTop) {
     // Spooned peaks of mash, browned on their crests.
     for (let row = 0; row < 6; row++) {
       for (let col = 0; col < 9; col++) {
@@ -601,7 +762,7 @@ function bakeFood(
   const cutH = h * 0.58;
   const cutX = side === 0 ? x - 20 : x + w - cutW;
   const cutY = y + h - cutH;
-  const fillColour = lasagne ? '#D9573E' : baseColour(filling.slice(0, 3), palette.coral);
+  const fillColour = lasagne || enchiladas ? '#D9573E' : baseColour(filling.slice(0, 3), palette.coral);
   out += `<rect x="${n(cutX)}" y="${n(cutY)}" width="${n(cutW + 20)}" height="${n(cutH + 20)}" rx="22" fill="${darken(top, 0.3)}"/>`;
   out += `<rect x="${n(cutX + (side === 0 ? 0 : 9))}" y="${n(cutY + 9)}" width="${n(cutW + 11)}" height="${n(cutH + 11)}" rx="18" fill="${fillColour}"/>`;
   if (lasagne) {
