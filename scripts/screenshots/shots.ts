@@ -81,7 +81,9 @@ const intro = (picture: number, hash: string, state: string, prepare?: Shot['pre
 
 export const SHOTS: readonly Shot[] = [
   ...intro(0, '/app/recipes-results', 'app.recipes-results'),
+  // The start-up opens home first; the week page is reached from its grid, on its meal planner tab.
   ...intro(1, '/app/all-planner-weeks', 'app.week-planner-week', async (page) => {
+    await page.evaluate(() => (location.hash = '#/app/all-planner-weeks'));
     await page.locator('.week-planner-box').nth(7).click();
     await page.waitForTimeout(800);
   }),
