@@ -20,10 +20,8 @@ const WHAT_TO_BUY = 'view-weaning-guide/what-to-buy/view-what-to-buy.vue';
 const PORTIONS = 'view-weaning-guide/portion-size-guide/portion-sizes-for-your-baby.md';
 
 describe('the guide against its state table', () => {
-  it('has a page for every state and none besides (articles still being written are listed)', () => {
-    const report = checkGuide(REPO);
-    expect(report.problems).toEqual([]);
-    expect(report.missing.every((f) => f.endsWith('.md'))).toBe(true);
+  it('has a page for every state and none besides, each in its form', () => {
+    expect(checkGuide(REPO).problems).toEqual([]);
   });
 
   it.each([
@@ -33,6 +31,7 @@ describe('the guide against its state table', () => {
       /all-about-rice\.md: no guide state has this page/,
     ],
     ['a missing index page', { [WHAT_TO_BUY]: undefined }, /view-what-to-buy\.vue: the page is missing/],
+    ['a missing article', { [PORTIONS]: undefined }, /portion-sizes-for-your-baby\.md: the page is missing/],
     [
       'an index slot where none belongs',
       { [WHAT_TO_BUY]: '<GuideIndex title="What to buy" :items="items" ad-slot />' },

@@ -2,7 +2,7 @@
 // form, and the totals that hold across pages (ad slots, places of the baby's name).
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { guideSlots, slotCount } from '../../src/view-weaning-guide/guideSlots';
+import { guideSlots } from '../../src/view-weaning-guide/guideSlots';
 import { GUIDE_STATES, pageFileOf, type GuideState } from '../../src/view-weaning-guide/guideStates';
 import { checkArticle } from './articleCheck';
 import { articleForm } from './articleForms';
@@ -18,12 +18,10 @@ const INDEX_BABY_NAMES: Readonly<Record<string, number>> = {
 };
 
 // Files of the guide folder that are no state's page.
-const NOT_PAGES = /^(components\/|ArticleOnItsWay\.vue$)/;
+const NOT_PAGES = /^components\//;
 
 export interface GuideReport {
   problems: string[];
-  /** Articles whose Markdown is not written yet, by page path. */
-  missing: string[];
 }
 
 export interface GuideSources {
@@ -39,7 +37,6 @@ const INDEX_NAME = /\$\{babyName\}|\{\{\s*(ctrl\.)?babyName\s*\}\}/g;
 
 export function checkGuide(sources: GuideSources): GuideReport {
   const problems: string[] = [];
-  const missing: string[] = [];
   const expected = new Set(GUIDE_STATES.map(pageFileOf));
   for (const file of sources.files()) {
     if (!expected.has(file) && !NOT_PAGES.test(file.replace(/^view-weaning-guide\//, '')))
@@ -53,9 +50,7 @@ export function checkGuide(sources: GuideSources): GuideReport {
     const source = sources.read(file);
     const table = guideSlots(state);
     if (source === undefined) {
-      if (isIndex(state)) problems.push(`${file}: the page is missing`);
-      else missing.push(file);
-      slots += slotCount(table);
+      problems.push(`${file}: the page is missing`);
       continue;
     }
     if (isIndex(state)) {
@@ -82,10 +77,9 @@ export function checkGuide(sources: GuideSources): GuideReport {
   }
   if (slots !== TOTAL_SLOTS)
     problems.push(`the guide carries ${slots} ad slots in all, it should carry ${TOTAL_SLOTS}`);
-  // Missing articles hold no name yet; the total is checked once every article is written.
-  if (missing.length === 0 && names !== TOTAL_BABY_NAMES)
+  if (names !== TOTAL_BABY_NAMES)
     problems.push(`the baby's name stands in ${names} places in all, it belongs in ${TOTAL_BABY_NAMES}`);
-  return { problems, missing };
+  return { problems };
 }
 
 function walk(dir: string): string[] {

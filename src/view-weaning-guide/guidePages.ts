@@ -11,13 +11,10 @@ const INDEXES = import.meta.glob<PageModule>(['./view-weaning-guide.vue', './*/v
 // Globs name files from this folder; state pages are named from src/.
 const ROOT = 'view-weaning-guide/';
 
-// Stands in for an article whose text has not been written yet.
-const onItsWay: PageLoader = () => import('./ArticleOnItsWay.vue');
-
 export function loadGuidePage(state: GuideState): Promise<PageModule> {
   const file = `./${pageFileOf(state).slice(ROOT.length)}`;
-  const load = ARTICLES[file] ?? INDEXES[file];
-  if (load) return load();
-  if (state.kind === 'landing' || state.kind === 'section') throw new Error(`${file} is missing`);
-  return onItsWay();
+  const load: PageLoader | undefined = ARTICLES[file] ?? INDEXES[file];
+  // The guide check proves every state has its page; this guards a build made without it.
+  if (!load) return Promise.reject(new Error(`${file} is missing`));
+  return load();
 }

@@ -34,8 +34,3 @@ export function guideSlots(state: GuideState): GuideSlots {
       return { ...NONE, inArticle: 1, closing: true };
   }
 }
-
-/** How many slots a screen shows in all. */
-export function slotCount(slots: GuideSlots): number {
-  return slots.inArticle + Number(slots.closing) + Number(slots.belowList);
-}
