@@ -1,7 +1,10 @@
 // The side-menu shell's controller, parent of every screen under `app`: the shared save, the
-// outbound links, the start of the ad library and of the analytics tracker, and the baby
-// profile save. Created once per launch, when the first screen under the shell opens.
+// outbound links, the start of the ad library and of the analytics tracker, the baby profile
+// save, and the recipe filter. Created once per launch, when the first screen under the shell opens.
+import { reactive } from 'vue';
 import type { Navigator, Ui } from '../kit/types';
+import type { FilterOption } from '../view-recipes-filter/filterOptions';
+import { RecipeFilter } from '../view-recipes-filter/recipeFilter';
 import type { AppShell } from './appShell';
 import { babyProfileChange } from './babyProfile';
 import type { TopScreenContext } from './screen';
@@ -28,6 +31,8 @@ export class AppCtrl {
   private readonly ui: Ui;
   private readonly shell: AppShell;
   private readonly links: AppLinkSettings;
+  /** The one filter state of the app; both recipe lists and the modal share it. */
+  readonly recipeFilter: RecipeFilter;
 
   constructor(ctx: TopScreenContext) {
     this.nav = ctx.nav;
@@ -39,11 +44,17 @@ export class AppCtrl {
     // Every screen's ad slots rely on the library having been started here.
     ads.start();
 
+    this.recipeFilter = reactive(
+      new RecipeFilter({ state: ctx.state, nav: ctx.nav, ui: ctx.ui, analytics, log: console.log }),
+    ) as RecipeFilter;
+
     setTimeout(() => {
       if (!analytics.present) return;
       analytics.startTrackerWithId(this.links.analyticsAccountId);
       analytics.trackView(TRACKER_START_VIEW);
     }, TRACKER_DELAY_MS);
+
+    this.recipeFilter.buildModal(() => import('../templates/sign-up.vue'));
 
     // After the first screen of the shell is drawn: only a home screen opened first has strips.
     setTimeout(() => this.patchFavouritesStrip(), 0);
@@ -133,5 +144,99 @@ export class AppCtrl {
   private outbound(action: string): void {
     const { analytics } = this.shell.platform;
     if (analytics.present) analytics.trackEvent('Outbound', action);
+  }
+
+  // The recipe filter, under the names its lists and its modal use (view-recipes-filter/).
+
+  get ingredients(): FilterOption[] {
+    return this.recipeFilter.ingredients;
+  }
+  get ages(): FilterOption[] {
+    return this.recipeFilter.ages;
+  }
+  get times(): FilterOption[] {
+    return this.recipeFilter.times;
+  }
+  get mealTypes(): FilterOption[] {
+    return this.recipeFilter.mealTypes;
+  }
+  get ingredientFilter(): string[] {
+    return this.recipeFilter.ingredientFilter;
+  }
+  get ageFilter(): string[] {
+    return this.recipeFilter.ageFilter;
+  }
+  get timeFilter(): string[] {
+    return this.recipeFilter.timeFilter;
+  }
+  get typeFilter(): string[] {
+    return this.recipeFilter.typeFilter;
+  }
+  get ingredientFilterOn(): boolean {
+    return this.recipeFilter.ingredientFilterOn;
+  }
+  get ageFilterOn(): boolean {
+    return this.recipeFilter.ageFilterOn;
+  }
+  get timeFilterOn(): boolean {
+    return this.recipeFilter.timeFilterOn;
+  }
+  get typeFilterOn(): boolean {
+    return this.recipeFilter.typeFilterOn;
+  }
+  get filtersOn(): boolean {
+    return this.recipeFilter.filtersOn;
+  }
+  get numFiltersOn(): number {
+    return this.recipeFilter.numFiltersOn;
+  }
+  get anyFiltersOn(): boolean {
+    return this.recipeFilter.anyFiltersOn;
+  }
+  get ageVisable(): boolean {
+    return this.recipeFilter.ageVisable;
+  }
+  get ingredientVisable(): boolean {
+    return this.recipeFilter.ingredientVisable;
+  }
+  get timeVisable(): boolean {
+    return this.recipeFilter.timeVisable;
+  }
+  get typeVisable(): boolean {
+    return this.recipeFilter.typeVisable;
+  }
+  get modal(): RecipeFilter['modal'] {
+    return this.recipeFilter.modal;
+  }
+
+  showPopUp(returnName: string): void {
+    this.recipeFilter.showPopUp(returnName);
+  }
+  closePopUp(): void {
+    this.recipeFilter.closePopUp();
+  }
+  changeFilters(): void {
+    this.recipeFilter.changeFilters();
+  }
+  resetFilters(): void {
+    this.recipeFilter.resetFilters();
+  }
+  filterItems(): void {
+    this.recipeFilter.filterItems();
+  }
+  applyNoFilter(): void {
+    this.recipeFilter.applyNoFilter();
+  }
+  showAge(): void {
+    this.recipeFilter.showAge();
+  }
+  showIngredient(): void {
+    this.recipeFilter.showIngredient();
+  }
+  showTime(): void {
+    this.recipeFilter.showTime();
+  }
+  showType(): void {
+    this.recipeFilter.showType();
   }
 }

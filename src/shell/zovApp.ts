@@ -13,9 +13,12 @@ import { topContext, type ScreenModule, type ScreenServices } from './screen';
 import type { Settings } from './settings';
 import { state } from './state';
 import { babyProfileModule } from '../view-baby-profile/babyProfileModule';
+import { blankModule } from '../view-blank/blankModule';
 import { feedbackModule } from '../view-feedback/feedbackModule';
 import { formModule } from '../view-form/formModule';
 import { mealPlannersModule } from '../view-meal-planners/mealPlannersModule';
+import { recipesFilterModule } from '../view-recipes-filter/recipesFilterModule';
+import { recipesResultsModule } from '../view-recipes-results/recipesResultsModule';
 import { weaningGuideModule } from '../view-weaning-guide/weaningGuideModule';
 import { weekPlannerModule } from '../view-week-planner/weekPlannerModule';
 import { zovHelpModule } from '../view-zov-help/zovHelpModule';
@@ -49,7 +52,9 @@ export const MODULE_ORDER = [
 /** The screen modules of this build, in `MODULE_ORDER`. */
 export const screenModules: ScreenModule[] = [
   weekPlannerModule,
+  recipesFilterModule,
   weaningGuideModule,
+  recipesResultsModule,
   recipeDetailsModule,
   favouritesModule,
   shoppingModule,
@@ -60,6 +65,7 @@ export const screenModules: ScreenModule[] = [
   feedbackModule,
   welcomeModule,
   formModule,
+  blankModule,
   babyProfileModule,
 ];
 

@@ -1,0 +1,211 @@
+// The recipe filter that both recipe lists open: its option tables, the selection built from the
+// ticks, the counts, and the modal over the blank screen. One filter state for the whole app;
+// AppCtrl carries it and offers its operations under the same names.
+import type { ModalHandle, Navigator, PageSource, ScrollArea, Ui } from '../kit/types';
+import type { Analytics } from '../platform/types';
+import type { AppState } from '../shell/state';
+import { newFilterTables, type FilterOption } from './filterOptions';
+import { searchRecipes } from './search';
+import { filterEventLabels, selectionOf, selectionSize } from './selection';
+
+export const BLANK_STATE = 'app.blank';
+/** The handle of the modal's one scroll area. */
+export const MODAL_CONTENT = 'modalContent';
+
+export interface RecipeFilterContext {
+  state: Pick<AppState, 'recipes' | 'filteredRecipes' | 'afterFilterLink' | 'filtering'>;
+  nav: Pick<Navigator, 'go'>;
+  ui: Pick<Ui, 'modals' | 'scroll'>;
+  analytics: Analytics;
+  /** The diagnostic lines of the tick rebuild and the search. */
+  log: (line: string) => void;
+}
+
+export class RecipeFilter {
+  ingredients: FilterOption[];
+  ages: FilterOption[];
+  times: FilterOption[];
+  mealTypes: FilterOption[];
+
+  ingredientFilter: string[] = [];
+  ageFilter: string[] = [];
+  timeFilter: string[] = [];
+  typeFilter: string[] = [];
+
+  ingredientFilterOn = false;
+  ageFilterOn = false;
+  timeFilterOn = false;
+  typeFilterOn = false;
+  filtersOn = false;
+  numFiltersOn = 0;
+  anyFiltersOn = false;
+
+  ageVisable = false;
+  ingredientVisable = false;
+  timeVisable = false;
+  typeVisable = false;
+
+  modal: ModalHandle | undefined;
+  /** Set while the filter hides its own modal, so only the user's dismissals apply the ticks. */
+  private hidingItself = false;
+
+  constructor(private readonly ctx: RecipeFilterContext) {
+    const tables = newFilterTables();
+    this.ingredients = tables.ingredients;
+    this.ages = tables.ages;
+    this.times = tables.times;
+    this.mealTypes = tables.mealTypes;
+  }
+
+  /**
+   * Builds the modal from its page; the page receives this filter as `filter`. Call it on the
+   * reactive filter, so the page sees its changes.
+   */
+  buildModal(page: PageSource): void {
+    this.modal = this.ctx.ui.modals.fromComponent(
+      page,
+      { filter: this },
+      {
+        animation: 'slide-in-right',
+        // Back and Escape offer no cancel either: they apply the ticks as the close mark does.
+        onHidden: () => {
+          if (!this.hidingItself) this.filterItems();
+        },
+      },
+    );
+  }
+
+  /** Opens the filter over the blank screen; `returnName` is the list to come back to. */
+  showPopUp(returnName: string): void {
+    const { state, nav } = this.ctx;
+    state.afterFilterLink = returnName;
+    state.filtering = true;
+    void this.modal?.show();
+    void nav.go(BLANK_STATE);
+  }
+
+  closePopUp(): void {
+    this.hidingItself = true;
+    try {
+      void this.modal?.hide();
+    } finally {
+      this.hidingItself = false;
+    }
+    this.scrollToTop();
+    this.resizeAreas();
+  }
+
+  changeFilters(): void {
+    const selection = selectionOf(this);
+    this.ingredientFilter = selection.ingredientFilter;
+    this.ageFilter = selection.ageFilter;
+    this.typeFilter = selection.typeFilter;
+    this.timeFilter = selection.timeFilter;
+    for (const option of this.ages) {
+      this.ctx.log('check age');
+      if (option.checked) this.ctx.log('age checked');
+    }
+    this.ingredientFilterOn = selection.ingredientFilter.length > 0;
+    this.ageFilterOn = selection.ageFilter.length > 0;
+    this.typeFilterOn = selection.typeFilter.length > 0;
+    this.timeFilterOn = selection.timeFilter.length > 0;
+    this.filtersOn = this.ingredientFilterOn || this.ageFilterOn || this.typeFilterOn || this.timeFilterOn;
+    // Every tick closes the sections.
+    this.ageVisable = this.ingredientVisable = this.timeVisable = this.typeVisable = false;
+    this.numFiltersOn = selectionSize(selection);
+    this.scrollToTop();
+    this.resizeAreas();
+  }
+
+  /** A checkbox's change: the option's tick, then the rebuild. */
+  tick(option: FilterOption, checked: boolean): void {
+    option.checked = checked;
+    this.changeFilters();
+  }
+
+  /** Unticks everything; nothing is applied until the modal is closed. */
+  resetFilters(): void {
+    const tables = newFilterTables();
+    this.ingredients = tables.ingredients;
+    this.ages = tables.ages;
+    this.times = tables.times;
+    this.mealTypes = tables.mealTypes;
+    this.changeFilters();
+  }
+
+  /** Applies the ticks: the search, or all recipes when nothing is ticked. */
+  filterItems(): void {
+    const count = selectionSize(this);
+    if (count === 0) {
+      this.anyFiltersOn = false;
+      this.ctx.state.filteredRecipes = [...this.ctx.state.recipes];
+      this.showResults();
+      return;
+    }
+    this.anyFiltersOn = true;
+    this.numFiltersOn = count;
+    this.searchForItems();
+  }
+
+  /** All recipes, ticks left as they are. */
+  applyNoFilter(): void {
+    this.ingredientFilter = [];
+    this.ageFilter = [];
+    this.timeFilter = [];
+    this.typeFilter = [];
+    this.ctx.state.filteredRecipes = [...this.ctx.state.recipes];
+    this.showResults();
+  }
+
+  showAge(): void {
+    this.ageVisable = !this.ageVisable;
+    this.resizeAreas();
+  }
+
+  showIngredient(): void {
+    this.ingredientVisable = !this.ingredientVisable;
+    this.resizeAreas();
+  }
+
+  showTime(): void {
+    this.timeVisable = !this.timeVisable;
+    this.resizeAreas();
+  }
+
+  showType(): void {
+    this.typeVisable = !this.typeVisable;
+    this.resizeAreas();
+  }
+
+  private searchForItems(): void {
+    const { state, log } = this.ctx;
+    state.filteredRecipes = searchRecipes(state.recipes, this, log);
+    this.showResults();
+  }
+
+  /** Back to the list that opened the filter, which rebuilds itself on entry. */
+  private showResults(): void {
+    const { state, nav, analytics } = this.ctx;
+    void nav.go(`app.${state.afterFilterLink ?? ''}`);
+    this.closePopUp();
+    if (!analytics.present) return;
+    for (const label of filterEventLabels(this)) analytics.trackEvent('Added', 'Filter', label);
+  }
+
+  private scrollToTop(): void {
+    this.modalArea()?.scrollTop(false);
+  }
+
+  private resizeAreas(): void {
+    this.modalArea()?.resize();
+  }
+
+  private modalArea(): ScrollArea | undefined {
+    try {
+      return this.ctx.ui.scroll.get(MODAL_CONTENT);
+    } catch {
+      // The modal's page has not been drawn yet: nothing to scroll or measure.
+      return undefined;
+    }
+  }
+}
