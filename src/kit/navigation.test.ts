@@ -441,6 +441,42 @@ describe('back over overlays', () => {
     expect(m.kit.nav.currentName).toBe('app.home');
   });
 
+  it.each(['the browser', 'the phone'] as const)(
+    '%s stepping back over a modal whose close returns to the back view ends there, one step back',
+    async (way) => {
+      const m = await start();
+      await walk(m.kit.nav, 'app.home', 'app.recipes', 'app.details');
+      const entries: string[] = [];
+      m.kit.router.afterEach((to, _from, failure) => void (failure || entries.push(String(to.name))));
+      let returned: Promise<boolean> | undefined;
+      const modal = m.kit.ui.modals.fromComponent(
+        page('Filter'),
+        {},
+        {
+          onHidden: (why) => {
+            if (why === 'back') returned = m.kit.nav.go('app.recipes');
+          },
+        },
+      );
+      void modal.show();
+      await settle();
+
+      if (way === 'the browser') m.history.go(-1);
+      else m.kit.back();
+      await settle();
+      expect(await returned).toBe(true);
+      expect([m.kit.nav.currentName, modal.isShown, entries]).toEqual([
+        'app.recipes',
+        false,
+        ['app.recipes'],
+      ]);
+      expect(m.kit.nav.hasBackView).toBe(true);
+      m.kit.nav.goBack();
+      await settle();
+      expect(m.kit.nav.currentName).toBe('app.home');
+    },
+  );
+
   it('a modal hidden by its handle tells its owner so', async () => {
     const m = await start();
     const hidden: string[] = [];

@@ -107,6 +107,9 @@ export function createNavigation(options: NavigationOptions): Navigation {
   let lastShown: Promise<void> = Promise.resolve();
   /** Waiting for the outcome of the next change (a step back through the browser's history). */
   let outcomeWaiters: ((shown: boolean) => void)[] = [];
+  /** While an overlay closes for a browser move: that move's target, and a state asked for meanwhile. */
+  let closingFor: string | undefined;
+  let askedWhileClosing: string | undefined;
   const loaders = new Map<string, () => Promise<Component>>();
 
   const routes: RouteRecordRaw[] = [];
@@ -234,8 +237,17 @@ export function createNavigation(options: NavigationOptions): Navigation {
       console.error(`The state "${String(to.name)}" is abstract and cannot be opened`);
       return false;
     }
-    // Any move through the browser's history closes an open overlay first, and the screen stays.
-    if (move && options.closeOverlay()) return false;
+    // Any move through the browser's history closes an open overlay first, and the screen stays,
+    // unless closing it asked for the very back view this step leads to: then the step is that
+    // change (a second history step now would race the browser putting the address back).
+    if (move) {
+      closingFor = String(to.name);
+      const closed = options.closeOverlay();
+      const asked = askedWhileClosing;
+      closingFor = askedWhileClosing = undefined;
+      if (closed && !(move === 'back' && asked === to.name && backEntry(stack.value)?.name === asked))
+        return false;
+    }
     if (move === 'back') {
       // The browser's back button acts as goBack(): it leads to the kit's back view or nowhere.
       const back = backEntry(stack.value);
@@ -288,7 +300,9 @@ export function createNavigation(options: NavigationOptions): Navigation {
       }
       if (backEntry(stack.value)?.name === name) {
         const outcome = new Promise<boolean>((resolve) => outcomeWaiters.push(resolve));
-        nav.goBack();
+        // The browser is already stepping back there; the step decides whether it goes through.
+        if (closingFor === name) askedWhileClosing = name;
+        else nav.goBack();
         return outcome;
       }
       const failure = await router

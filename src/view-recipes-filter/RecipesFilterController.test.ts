@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Recipe } from '../data/types';
-import type { ScrollArea } from '../kit/types';
 import { fakeScreenContext } from '../shell/testing/fakeScreenContext';
 import { FILTER_VIEW, RecipesFilterController } from './RecipesFilterController';
 
@@ -16,8 +15,6 @@ const RECIPES = [recipe('1', '6', 'Lunch'), recipe('2', '7', 'Tea'), recipe('3',
 
 function build() {
   const ctx = fakeScreenContext({ state: (s) => s.recipes.push(...RECIPES) });
-  let resizes = 0;
-  ctx.ui.scrollAreas.set('recipesFilter', { resize: () => resizes++ } as unknown as ScrollArea);
   const screen = new RecipesFilterController(ctx);
   const tick = (table: 'ages' | 'mealTypes', text: string) => {
     const option = screen[table].find((o) => o.text === text);
@@ -25,7 +22,7 @@ function build() {
     screen.tick(option, true);
   };
   const ids = () => ctx.state.filteredRecipes.map((r) => r.ArticleId);
-  return { ctx, screen, tick, ids, resizes: () => resizes };
+  return { ctx, screen, tick, ids };
 }
 
 beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
@@ -72,7 +69,7 @@ describe('RecipesFilterController', () => {
   });
 
   it('a section opens and closes by its header without touching the others; a tick closes nothing', () => {
-    const { screen, tick, resizes } = build();
+    const { ctx, screen, tick } = build();
     screen.showAge();
     screen.showType();
     screen.showType();
@@ -83,6 +80,6 @@ describe('RecipesFilterController', () => {
       false,
       false,
     ]);
-    expect(resizes()).toBe(3);
+    expect(ctx.ui.resizes).toBe(3);
   });
 });

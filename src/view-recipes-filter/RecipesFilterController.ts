@@ -97,6 +97,6 @@ export class RecipesFilterController {
   }
 
   private resize(): void {
-    this.ctx.ui.scroll.get(FILTER_CONTENT).resize();
+    this.ctx.ui.scroll.resizeAll();
   }
 }

@@ -22,10 +22,9 @@ const RECIPES = [
 
 function build() {
   const ctx = fakeScreenContext({ state: (s) => s.recipes.push(...RECIPES) });
-  const area = { scrollTops: [] as (boolean | undefined)[], resizes: 0 };
+  const area = { scrollTops: [] as (boolean | undefined)[] };
   ctx.ui.scrollAreas.set('modalContent', {
     scrollTop: (animate?: boolean) => area.scrollTops.push(animate),
-    resize: () => area.resizes++,
   } as unknown as ScrollArea);
   const modal = ctx.ui.modalsMade[0];
   if (!modal) throw new Error('AppCtrl built no filter modal');
@@ -104,13 +103,15 @@ describe('ticks', () => {
     ]);
   });
 
-  it('toggle each section by its header', () => {
-    const { filter } = build();
+  it('toggle each section by its header, and the scroll areas resize each time', () => {
+    const { ctx, filter } = build();
     const flags = () => [filter.ageVisable, filter.ingredientVisable, filter.timeVisable, filter.typeVisable];
+    const resizes = ctx.ui.resizes;
     filter.showTime();
     filter.showType();
     filter.showType();
     expect(flags()).toEqual([false, false, true, false]);
+    expect(ctx.ui.resizes - resizes).toBe(3);
   });
 });
 
@@ -168,7 +169,7 @@ describe('applying the filter', () => {
     expect(ctx.nav.went).toEqual(['app.blank', 'app.plan-recipes', 'app.blank', 'app.plan-recipes']);
   });
 
-  it.each(['escape', 'back', undefined])(
+  it.each(['escape', 'back'] as const)(
     'applies the ticks when the user dismisses the modal (%s)',
     (reason) => {
       const { ctx, modal, tick, ids, events, area } = build();
@@ -176,7 +177,7 @@ describe('applying the filter', () => {
       tick('ages', 'From 9 months');
       area.scrollTops.length = 0;
       modal.isShown = false;
-      (modal.modalOptions?.onHidden as ((why?: string) => void) | undefined)?.(reason);
+      modal.modalOptions?.onHidden?.(reason);
       expect(ids()).toEqual(['10001']);
       expect(events()).toEqual(['from 9 months']);
       expect(ctx.nav.went).toEqual(['app.blank', 'app.recipes-results']);

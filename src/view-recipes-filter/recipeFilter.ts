@@ -46,8 +46,6 @@ export class RecipeFilter {
   typeVisable = false;
 
   modal: ModalHandle | undefined;
-  /** Set while the filter hides its own modal, so only the user's dismissals apply the ticks. */
-  private hidingItself = false;
 
   constructor(private readonly ctx: RecipeFilterContext) {
     const tables = newFilterTables();
@@ -68,8 +66,8 @@ export class RecipeFilter {
       {
         animation: 'slide-in-right',
         // Back and Escape offer no cancel either: they apply the ticks as the close mark does.
-        onHidden: () => {
-          if (!this.hidingItself) this.filterItems();
+        onHidden: (reason) => {
+          if (reason !== 'code') this.filterItems();
         },
       },
     );
@@ -85,12 +83,7 @@ export class RecipeFilter {
   }
 
   closePopUp(): void {
-    this.hidingItself = true;
-    try {
-      void this.modal?.hide();
-    } finally {
-      this.hidingItself = false;
-    }
+    void this.modal?.hide();
     this.scrollToTop();
     this.resizeAreas();
   }
@@ -193,19 +186,16 @@ export class RecipeFilter {
   }
 
   private scrollToTop(): void {
-    this.modalArea()?.scrollTop(false);
+    let area: ScrollArea;
+    try {
+      area = this.ctx.ui.scroll.get(MODAL_CONTENT);
+    } catch {
+      return; // the modal's page is not drawn yet: nothing to scroll
+    }
+    area.scrollTop(false);
   }
 
   private resizeAreas(): void {
-    this.modalArea()?.resize();
-  }
-
-  private modalArea(): ScrollArea | undefined {
-    try {
-      return this.ctx.ui.scroll.get(MODAL_CONTENT);
-    } catch {
-      // The modal's page has not been drawn yet: nothing to scroll or measure.
-      return undefined;
-    }
+    this.ctx.ui.scroll.resizeAll();
   }
 }

@@ -111,4 +111,22 @@ describe('RecipesController', () => {
     expect(ctx.state.currentRecipe).toBe(second);
     expect(ctx.nav.went).toEqual(['app.recipe-details']);
   });
+
+  it('a favourite icon marks and unmarks the recipe, reports only the add by the bare id, and saves each time', async () => {
+    const { ctx, list } = build((s) => {
+      s.recipes.push(...recipes(2));
+      s.favouriteRecipes.push({ aId: '10000', fav: false }, { aId: '10001', fav: false });
+    });
+    list.favouriteRecipe('10001');
+    expect([list.checkFavourite('10001'), list.checkFavourite('10000')]).toEqual([true, false]);
+    list.favouriteRecipe('10001');
+    expect(list.checkFavourite('10001')).toBe(false);
+    expect(ctx.platform.analytics.events).toEqual([
+      { category: 'Added', action: 'Favourites', label: '10001' },
+    ]);
+    expect(ctx.platform.dialog.alerts).toEqual([]);
+    await ctx.shell.whenSaved();
+    expect(ctx.platform.store.writes).toHaveLength(2);
+    expect(ctx.nav.went).toEqual([]);
+  });
 });
