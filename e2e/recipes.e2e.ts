@@ -41,12 +41,12 @@ async function noSeriousAxe(page: Page, include?: string): Promise<void> {
   expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
 }
 
-/** A registered user's launch, then "Recipes" from the side menu; returns the console's errors. */
+/** A registered user's launch (home), then "Recipes" from the side menu; returns the console's errors. */
 async function openRecipes(app: App): Promise<string[]> {
   const { page } = app;
-  await app.launch({ record: registeredRecord() });
   const errors = watchConsole(page);
-  await page.evaluate(() => (location.hash = '#/app/feedback'));
+  await app.launch({ record: registeredRecord() });
+  await expect(page).toHaveURL(/#\/app\/home$/);
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Recipes' }).click();
   await expect(page).toHaveURL(/#\/app\/recipes-results$/);
@@ -206,8 +206,8 @@ test('the standalone filter by its address: its own ticks, icons that swap, its 
   app,
   page,
 }, info) => {
-  await app.launch({ record: registeredRecord() });
   const errors = watchConsole(page);
+  await app.launch({ record: registeredRecord() });
   const screen = page.locator('[data-state="app.recipes-filter"]');
   const header = (id: string) => screen.locator(`#${id}`);
 

@@ -56,10 +56,12 @@ test('a menu tap on a screen not built yet leaves the next change its back butto
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
   });
+  // The Recipes screen's page cannot load, so the change to it is refused.
+  await page.route(/\/view-recipes-results-[^/]*\.js$/, (route) => route.abort());
   await openWelcome(app);
   await menuButton(page).click();
   await menu(page).getByRole('button', { name: 'Recipes' }).click();
-  await expect.poll(() => errors.some((e) => e.includes('"app.recipes-results"'))).toBe(true);
+  await expect.poll(() => errors.some((e) => e.includes('view-recipes-results'))).toBe(true);
   await expect(welcome(page)).toBeVisible();
   await welcome(page).getByRole('button', { name: 'Edit baby settings' }).click();
   await expect(page.locator('[data-state="app.profile"]')).toBeVisible();
