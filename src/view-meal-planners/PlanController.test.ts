@@ -127,6 +127,21 @@ describe('deletePlan', () => {
     expect(ctx.state.myMealPlans[1]).toBe(other);
   });
 
+  it.each([
+    [true, [], 1],
+    [false, ['app.your-plans'], 0],
+  ])(
+    'with no plan chosen (back view %s) it leaves for the plans and reports nothing',
+    (hasBack, went, backs) => {
+      const ctx = fakeScreenContext();
+      ctx.nav.hasBackView = hasBack;
+      new PlanController(ctx).onEnter();
+      expect(ctx.nav.went).toEqual(went);
+      expect(ctx.nav.backs).toBe(backs);
+      expect(ctx.platform.analytics.views).toEqual([]);
+    },
+  );
+
   it('shows the plan last opened at each entry', () => {
     const { ctx, editor } = build();
     ctx.state.currentPlan = ctx.state.myMealPlans[1]!;

@@ -22,7 +22,17 @@ export class PlanController {
   }
 
   onEnter(): void {
-    this.myPlan = this.ctx.state.currentPlan;
+    const { state, nav } = this.ctx;
+    this.myPlan = state.currentPlan;
+    if (!this.myPlan) {
+      // Reached by its address with no plan chosen: back, or to the plans as a new start.
+      if (nav.hasBackView) nav.goBack();
+      else {
+        nav.nextViewOptions({ disableAnimate: true, historyRoot: true });
+        void nav.go('app.your-plans');
+      }
+      return;
+    }
     const { analytics } = this.ctx.platform;
     if (analytics.present) analytics.trackView(PLAN_VIEW);
   }
