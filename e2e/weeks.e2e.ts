@@ -198,3 +198,22 @@ test('a recipe opened from the week page comes back to the same week and tab', a
   await expect(selectedTab(page, 'app.week-planner-week')).toHaveText('Meal Planner');
   expect(errors).toEqual([]);
 });
+
+test('the guides tab names the baby and opens the article; back finds the guides tab', async ({
+  app,
+  page,
+}) => {
+  await open(app, '/app/all-guide-weeks');
+  const errors = watchConsole(page);
+  await shown(page, 'app.all-guide-weeks').locator('.week-guide-box').nth(2).click();
+  const screen = shown(page, 'app.guide-week-planner-week');
+  await expect(title(page)).toHaveText('Week 3');
+  const link = screen.getByRole('button', { name: "Help! Ada only wants milk and won't touch purees" });
+  await expect(link).toBeVisible();
+  await link.click();
+  await expect(shown(page, 'app.help-my-baby-only-wants-milk-and-wont-touch-purees')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(title(page)).toHaveText('Week 3');
+  await expect(selectedTab(page, 'app.guide-week-planner-week')).toHaveText('Guides');
+  expect(errors).toEqual([]);
+});
