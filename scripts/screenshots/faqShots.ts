@@ -22,18 +22,13 @@ async function scrollShown(page: Page, fraction: number): Promise<void> {
   await settle(page);
 }
 
-// The start-up opens its own first screen; the shot's screen is then opened by its address.
 const faq = (n: number, hash: string, state: string, prepare?: Shot['prepare']): Shot => ({
   file: `img/faqs/faq-${n}.png`,
   device: 'phone',
   week: 8,
-  hash,
+  open: { hash },
   state,
-  prepare: async (page) => {
-    await page.evaluate((address) => (location.hash = `#${address}`), hash);
-    await settle(page);
-    await prepare?.(page);
-  },
+  prepare,
 });
 
 export const FAQ_SHOTS: readonly Shot[] = [

@@ -25,8 +25,8 @@ export interface Shot {
   device: Device;
   /** Weaning week of the seeded baby (0 to 27). */
   week: number;
-  /** Address after the hash. */
-  hash: string;
+  /** How the screen is opened after the launch's home screen: its side-menu entry, or an address. */
+  open: { menu: string } | { hash: string };
   /** The state that must be shown; a picture of a screen that does not exist yet is skipped. */
   state: string;
   /** Taps and scrolls before the picture. */
@@ -69,25 +69,23 @@ export function seededRecord(week: number): unknown[] {
   ];
 }
 
-const intro = (picture: number, hash: string, state: string, prepare?: Shot['prepare']): Shot[] =>
+const intro = (picture: number, open: Shot['open'], state: string, prepare?: Shot['prepare']): Shot[] =>
   (['phone', 'tablet'] as const).map((device) => ({
     file: `img/intro/intro-screen-${device === 'tablet' ? 'ipad-' : ''}${picture}.png`,
     device,
     week: 8,
-    hash,
+    open,
     state,
     prepare,
   }));
 
 export const SHOTS: readonly Shot[] = [
-  ...intro(0, '/app/recipes-results', 'app.recipes-results'),
-  // The start-up opens home first; the week page is reached from its grid, on its meal planner tab.
-  ...intro(1, '/app/all-planner-weeks', 'app.week-planner-week', async (page) => {
-    await page.evaluate(() => (location.hash = '#/app/all-planner-weeks'));
+  ...intro(0, { menu: 'Recipes' }, 'app.recipes-results'),
+  ...intro(1, { hash: '/app/all-planner-weeks' }, 'app.week-planner-week', async (page) => {
     await page.locator('.week-planner-box').nth(7).click();
     await page.waitForTimeout(800);
   }),
-  ...intro(2, '/app/shopping', 'app.shopping'),
-  ...intro(3, '/app/home', 'app.home'),
+  ...intro(2, { menu: 'Shopping list' }, 'app.shopping'),
+  ...intro(3, { menu: 'Home' }, 'app.home'),
   ...FAQ_SHOTS,
 ];

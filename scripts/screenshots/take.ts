@@ -23,9 +23,16 @@ async function take(browser: Awaited<ReturnType<typeof launchChromium>>, origin:
   const record = JSON.stringify(seededRecord(shot.week));
   await page.addInitScript(([key, value]) => localStorage.setItem(key!, value!), [RECORD_KEY, record]);
   try {
-    await page.goto(`${origin}/#${shot.hash}`);
+    // A launch always starts on the slides and opens home; the shot's screen is opened after it.
+    await page.goto(`${origin}/`);
     await page.locator('#splash').waitFor({ state: 'detached' });
-    await page.waitForTimeout(500);
+    if ('menu' in shot.open) {
+      await page.getByRole('button', { name: 'Menu' }).click();
+      await page.getByRole('button', { name: shot.open.menu, exact: true }).click();
+    } else {
+      await page.evaluate((hash) => (location.hash = hash), `#${shot.open.hash}`);
+    }
+    await page.waitForTimeout(800);
     await shot.prepare?.(page);
     const shown = await page.locator(`[data-state="${shot.state}"]`).count();
     if (!shown) return `skipped ${shot.file}: "${shot.state}" is not shown`;
