@@ -153,12 +153,12 @@ async function weekRun(browser: Browser): Promise<{ fresh: Timing; steps: Timing
 
 async function planRun(browser: Browser, name: 'Filled' | 'Empty'): Promise<Timing> {
   const { context, page } = await launch(browser, '#/app/your-plans');
-  await page.locator('[data-state="app.your-plans"] .forward-row').first().waitFor();
+  await page.locator('[data-state="app.your-plans"] .kit-item').first().waitFor();
   await page.waitForTimeout(300);
   const at = name === 'Filled' ? 1 : 2;
   const timing = await tap(
     page,
-    `[data-state="app.your-plans"] li:nth-of-type(${at}) .forward-row`,
+    `[data-state="app.your-plans"] li:nth-of-type(${at}) .kit-item`,
     '[data-state="app.your-plan"] .plan-delete',
     null,
   );
