@@ -146,7 +146,11 @@ export function readGuidePagePictures(
     for (const match of source.matchAll(GUIDE_REFERENCE)) {
       const image = match[1];
       if (image && !image.includes('..') && !found.has(image))
-        found.set(image, { image, topic: motifs.get(image) ?? `${where} ${image.replace(/[._@-]+/g, ' ')}` });
+        // The writers' motif first, then the page and picture names (a product guide's kind).
+        found.set(image, {
+          image,
+          topic: [motifs.get(image), where, image.replace(/[._@-]+/g, ' ')].filter(Boolean).join(' '),
+        });
     }
   }
   return [...found.values()];
