@@ -255,7 +255,7 @@ const firstFoods: RecipeSource[] = [
     freezing: false,
     description: 'Suitable as a first food from 6 months. Makes 2 baby portions.',
     ingredients: [
-      [0.5, 'small', 'ripe avocado'],
+      [0.5, 'medium', 'ripe avocado'],
       [15, 'ml', "baby's usual milk"],
     ],
     method: [
@@ -519,7 +519,7 @@ const sixMonths: RecipeSource[] = [
     description: 'Suitable from 6 months. Makes 2 baby portions.',
     ingredients: [
       [40, 'g', 'ripe bananas'],
-      [0.5, 'small', 'ripe avocado'],
+      [0.5, 'medium', 'ripe avocado'],
       [15, 'ml', "baby's usual milk"],
     ],
     method: [
@@ -743,7 +743,7 @@ const sixMonths: RecipeSource[] = [
     ingredients: [
       [5, 'ml', 'vegetable oil'],
       [150, 'g', 'lean beef mince'],
-      [0.5, 'small', 'onion', 'finely chopped'],
+      [0.25, 'medium', 'onion', 'finely chopped'],
       [160, 'g', 'carrots', 'peeled and sliced'],
       [150, 'g', 'parsnips', 'peeled, cored and chopped'],
       [350, 'ml', 'water'],
@@ -1034,7 +1034,7 @@ const sevenMonths: RecipeSource[] = [
     description: 'Suitable from 7 months. Makes 2 baby portions.',
     ingredients: [
       [60, 'g', 'skinless salmon fillet'],
-      [0.5, 'small', 'ripe avocado'],
+      [0.5, 'medium', 'ripe avocado'],
       [1, 'tsp', 'lemon juice'],
     ],
     method: [
@@ -1096,7 +1096,7 @@ const sevenMonths: RecipeSource[] = [
     description: 'Suitable from 7 months. Makes 8 baby portions.',
     ingredients: [
       [5, 'ml', 'vegetable oil'],
-      [0.5, 'small', 'onion', 'finely chopped'],
+      [0.25, 'medium', 'onion', 'finely chopped'],
       [200, 'g', 'skinless chicken thigh fillets', 'skin removed, diced'],
       [80, 'g', 'carrots', 'peeled and diced'],
       [200, 'g', 'potatoes', 'peeled and diced'],
@@ -1123,7 +1123,7 @@ const sevenMonths: RecipeSource[] = [
     ingredients: [
       [5, 'ml', 'vegetable oil'],
       [200, 'g', 'lean braising beef', 'trimmed and cut into small cubes'],
-      [1, 'small', 'onion', 'chopped'],
+      [0.5, 'medium', 'onion', 'chopped'],
       [160, 'g', 'carrots', 'peeled and diced'],
       [150, 'g', 'swede', 'peeled and diced'],
       [1, 'tbsp', 'tomato puree'],
@@ -1149,7 +1149,7 @@ const sevenMonths: RecipeSource[] = [
     ingredients: [
       [5, 'ml', 'vegetable oil'],
       [150, 'g', 'lean lamb mince'],
-      [0.5, 'small', 'onion', 'finely chopped'],
+      [0.25, 'medium', 'onion', 'finely chopped'],
       [80, 'g', 'carrots', 'peeled and diced'],
       [200, 'ml', 'very low salt vegetable stock'],
       [400, 'g', 'potatoes', 'peeled and thinly sliced'],
@@ -1234,7 +1234,7 @@ const sevenMonths: RecipeSource[] = [
     description: 'Suitable from 7 months. Makes 6 baby portions.',
     ingredients: [
       [5, 'ml', 'olive oil'],
-      [0.5, 'small', 'onion', 'finely chopped'],
+      [0.25, 'medium', 'onion', 'finely chopped'],
       [80, 'g', 'carrots', 'peeled and finely grated'],
       [0.5, 'medium', 'red pepper', 'deseeded and finely chopped'],
       [200, 'g', 'tinned chopped tomatoes'],
@@ -1333,7 +1333,7 @@ const sevenMonths: RecipeSource[] = [
     description: 'Suitable from 7 months. Makes 8 baby portions.',
     ingredients: [
       [5, 'ml', 'vegetable oil'],
-      [0.5, 'small', 'onion', 'finely chopped'],
+      [0.25, 'medium', 'onion', 'finely chopped'],
       [1, 'tsp', 'garlic', 'crushed (about 1 clove)'],
       [0.5, 'tsp', 'ground cumin'],
       [0.25, 'tsp', 'ground turmeric'],
@@ -1364,7 +1364,7 @@ const sevenMonths: RecipeSource[] = [
       [0.5, 'tsp', 'ground cinnamon'],
       [0.5, 'tsp', 'ground cumin'],
       [200, 'g', 'sweet potatoes', 'peeled and diced'],
-      [6, 'medium', 'dried apricots', 'finely chopped'],
+      [6, 'small', 'dried apricots', 'finely chopped'],
       [400, 'g', 'tinned chopped tomatoes'],
       [200, 'ml', 'very low salt vegetable stock'],
     ],
@@ -1501,7 +1501,7 @@ const sevenMonths: RecipeSource[] = [
     ingredients: [
       [5, 'ml', 'vegetable oil'],
       [200, 'g', 'lean lamb mince'],
-      [1, 'small', 'onion', 'finely chopped'],
+      [0.5, 'medium', 'onion', 'finely chopped'],
       [80, 'g', 'carrots', 'peeled and finely diced'],
       [1, 'tbsp', 'tomato puree'],
       [250, 'ml', 'very low salt vegetable stock'],
@@ -1560,7 +1560,7 @@ const eightMonths: RecipeSource[] = [
     description: 'Suitable from 8 months. Makes 12 small koftas.',
     ingredients: [
       [250, 'g', 'lean lamb mince'],
-      [0.5, 'small', 'onion', 'very finely grated'],
+      [0.25, 'medium', 'onion', 'very finely grated'],
       [0.5, 'tsp', 'ground cumin'],
       [0.5, 'tsp', 'ground coriander'],
       [1, 'tbsp', 'fresh mint', 'finely chopped'],
@@ -1736,7 +1736,7 @@ const eightMonths: RecipeSource[] = [
     description: 'Suitable from 8 months. Makes 8 baby portions.',
     ingredients: [
       [15, 'ml', 'olive oil'],
-      [1, 'small', 'onion', 'finely chopped'],
+      [0.5, 'medium', 'onion', 'finely chopped'],
       [200, 'g', 'courgettes', 'coarsely grated'],
       [80, 'g', 'carrots', 'peeled and coarsely grated'],
       [250, 'g', 'turkey mince'],
@@ -1860,7 +1860,7 @@ const eightMonths: RecipeSource[] = [
     description: 'Suitable from 8 months. Makes 4 baby portions.',
     ingredients: [
       [10, 'g', 'butter'],
-      [0.5, 'small', 'onion', 'finely chopped'],
+      [0.25, 'medium', 'onion', 'finely chopped'],
       [75, 'g', 'risotto rice'],
       [400, 'ml', 'very low salt vegetable stock', 'hot'],
       [200, 'g', 'courgettes', 'finely diced'],
@@ -1888,7 +1888,7 @@ const eightMonths: RecipeSource[] = [
     ingredients: [
       [200, 'g', 'courgettes', 'cut into small cubes'],
       [1, 'medium', 'red pepper', 'deseeded and cut into small pieces'],
-      [0.5, 'small', 'red onion', 'cut into small pieces'],
+      [0.25, 'medium', 'red onion', 'cut into small pieces'],
       [30, 'ml', 'olive oil'],
       [75, 'g', 'couscous'],
       [100, 'ml', 'water', 'boiling'],
@@ -2018,7 +2018,7 @@ const eightMonths: RecipeSource[] = [
     description: 'Suitable from 8 months. Serves 2 adults and 1 baby.',
     ingredients: [
       [15, 'ml', 'olive oil'],
-      [1, 'small', 'onion', 'finely chopped'],
+      [0.5, 'medium', 'onion', 'finely chopped'],
       [1, 'tsp', 'garlic', 'crushed (about 1 clove)'],
       [0.5, 'tsp', 'sweet paprika'],
       [400, 'g', 'tinned chopped tomatoes'],

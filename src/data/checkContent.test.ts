@@ -99,6 +99,11 @@ describe('content rules', () => {
     ['age-fit', 'week 22 MealPlanner', (f) => (day(f, 22, 0).Tea = [{ id: 17140, title: 'Meatballs' }])],
     ['ingredient-name', 'ArticleId 16120', (f) => addLine(f, 6, 'carrot', 'grated')],
     ['size-kind', 'ArticleId 11530', (f) => (recipe(f, 1).Ingredients.Ingredient[2]!.Size = 'tbsp')],
+    [
+      'size-kind',
+      'ArticleId 14080',
+      (f) => recipe(f, 6).Ingredients.Ingredient.push({ ...line(recipe(f, 6), 'onion'), Size: 'medium' }),
+    ],
     ['ingredient-line', 'ArticleId 14080', (f) => (recipe(f, 4).Ingredients.Ingredient[2]!.Amount = 2)],
     [
       'ingredient-line',

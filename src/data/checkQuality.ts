@@ -6,16 +6,12 @@ import { recipeText } from './checkFoods';
 import type { RuleReport } from './checkSafety';
 import type { Recipe } from './types';
 
-/** Sizes that count pieces, which the shopping list may add together. */
+/** Sizes that count pieces. */
 const PIECE_SIZES = ['small', 'medium', 'large'];
 /** Size words that read wrongly with more than one ("2 clove garlic", "2 handful spinach"). */
 const SINGLE_SIZES = ['clove', 'knob', 'pinch', 'dash', 'drizzle', 'handful', 'small piece'];
-const SIZE_KIND: Readonly<Record<string, string>> = {
-  'level tbsp': 'tbsp',
-  small: 'piece',
-  medium: 'piece',
-  large: 'piece',
-};
+// "2 small" and "1 large" would add up to "3 small": only the two spoon sizes sum truthfully.
+const SIZE_KIND: Readonly<Record<string, string>> = { 'level tbsp': 'tbsp' };
 /** Last words that are the same in the plural. */
 const INVARIANT = /\b(fruit|squash|choi|beetroot|broccoli|cheese|fish|tofu|rice|couscous|spinach|kale)$/;
 
