@@ -104,6 +104,11 @@ for (const { week, cells: shown, zeroTiles, block } of [
     await expect(home(page).getByRole('button', { name: 'See recipes for all weeks' })).toBeVisible();
     await expect(home(page).getByText("You haven't added any recipes yet.", { exact: false })).toBeVisible();
     if (week === 27) await expect(home(page).getByRole('img', { name: 'Programme finished' })).toBeVisible();
+    // No ad comes back here: the first slot collapses, the one at the foot keeps its room.
+    await expect(home(page).locator('.home-ad').first()).toBeHidden();
+    const foot = home(page).locator('.home-ad-foot');
+    await expect(foot).toBeAttached();
+    expect(await foot.evaluate((el) => el.getBoundingClientRect().height)).toBeGreaterThanOrEqual(50);
     await page.screenshot({ path: testInfo.outputPath(`home-${week}.png`) });
     await expectNoSeriousViolations(page);
     expect(errors).toEqual([]);

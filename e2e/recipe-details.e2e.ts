@@ -110,3 +110,19 @@ test('recipe details reached by its address with no recipe chosen goes back with
   expect((await app.analyticsCalls()).filter((c) => c.args[0] === 'View Recipe')).toEqual([]);
   expect(errors).toEqual([]);
 });
+
+test('"+ meal planner" reports at once and opens the plans with the recipe waiting', async ({
+  app,
+  page,
+}) => {
+  const errors = consoleErrors(page);
+  await launchAtWeek(app, 12);
+  await openFromWeekStrip(page, CHILLI);
+  await details(page).getByRole('button', { name: '+ meal planner' }).click();
+  await expect(page).toHaveURL(/#\/app\/your-plans$/);
+  expect((await app.analyticsCalls()).filter((c) => c.method === 'trackEvent').at(-1)).toEqual({
+    method: 'trackEvent',
+    args: ['Added', 'Meal Planner', `Recipe: ${CHILLI.ArticleId}`],
+  });
+  expect(errors).toEqual([]);
+});
