@@ -5,9 +5,15 @@ import type { Shot } from './shots';
 
 const settle = (page: Page) => page.waitForTimeout(700);
 
-// A recipe opens from its picture in the recipe list.
+// A recipe opens from its tile in the recipe list.
 async function openFirstRecipe(page: Page): Promise<void> {
-  await page.locator('[data-state="app.recipes-results"] img[src*="img/recipes/"]').first().click();
+  await page.locator('[data-state="app.recipes-results"] .recipe-tile-open').first().click();
+  await settle(page);
+}
+
+// A week page opens from its box in the weaning weeks grid.
+async function openWeek(page: Page): Promise<void> {
+  await page.getByRole('button', { name: /^Week 8\b/ }).click();
   await settle(page);
 }
 
@@ -41,19 +47,13 @@ export const FAQ_SHOTS: readonly Shot[] = [
   faq(4, '/app/profile', 'app.profile'),
   faq(5, '/app/recipes-results', 'app.recipe-details', openFirstRecipe),
   faq(6, '/app/favourites', 'app.favourites'),
-  faq(8, '/app/all-weeks', 'app.week-planner-week', async (page) => {
-    await page.locator('.week-box, [class*="week-box"]').nth(7).click();
-    await settle(page);
-  }),
+  faq(8, '/app/all-planner-weeks', 'app.week-planner-week', openWeek),
   faq(9, '/app/recipes-results', 'app.recipe-details', async (page) => {
     await openFirstRecipe(page);
     await scrollShown(page, 1);
   }),
   faq(10, '/app/all-weeks', 'app.all-weeks'),
-  faq(11, '/app/all-weeks', 'app.week-planner-week', async (page) => {
-    await page.locator('.week-box, [class*="week-box"]').nth(7).click();
-    await settle(page);
-  }),
+  faq(11, '/app/all-weeks', 'app.recipe-week-planner-week', openWeek),
   faq(12, '/app/recipes-results', 'app.recipes-results'),
   faq(13, '/app/recipes-results', 'app.blank', async (page) => {
     await page
