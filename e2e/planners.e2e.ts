@@ -1,7 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import type { Plan } from '../src/data/types';
+import { sortByTitle } from '../src/shell/recipeOrder';
 import { expect, test, type App } from './support/app';
+import { shippedRecipes } from './support/data';
 import { registeredRecord } from './support/records';
 
 const NOW = new Date(2016, 8, 20, 10, 0);
@@ -75,6 +77,7 @@ test('the hub leads to the plans, where a plan is made, a duplicate refused and 
   await list.getByRole('textbox').fill('');
   await list.getByRole('button', { name: 'Create the meal plan' }).click();
   await page.getByRole('alertdialog', { name: 'Choose a name' }).getByRole('button', { name: 'Ok' }).click();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
 
   expect((await storedPlans(app)).map((p) => p.Name)).toEqual(['My Plan']);
   await noSeriousAxe(page);
@@ -114,11 +117,12 @@ test('a slot filled from the picker, emptied, and the plan deleted after a No an
   await plan.getByRole('button', { name: 'Add a recipe' }).nth(4).click();
   const picker = shown(page, 'app.plan-recipes');
   await expect(title(page)).toHaveText('Recipes');
-  await expect(picker.locator('.picker-tile')).toHaveCount(10);
+  await expect(picker.locator('.recipe-tile-open')).toHaveCount(10);
+  await expect(picker.locator('.recipe-tile-fav')).toHaveCount(0);
   await noSeriousAxe(page);
   await page.screenshot({ path: info.outputPath('picker.png') });
-  const chosen = (await picker.locator('.picker-title').nth(2).textContent()) ?? '';
-  await picker.locator('.picker-tile').nth(2).click();
+  const chosen = (await picker.locator('.recipe-tile-title').nth(2).textContent()) ?? '';
+  await picker.locator('.recipe-tile-open').nth(2).click();
 
   await expect(title(page)).toHaveText('Teas');
   const tuesday = plan.getByRole('region', { name: 'Tuesday' });
@@ -207,5 +211,40 @@ test('"+ meal planner" on a recipe, then a slot tap places that recipe with the 
   await expect(shown(page, 'app.recipe-details')).toContainText(marked);
   await back(page).click();
   await expect(title(page)).toHaveText('Week Seven');
+  expect(errors).toEqual([]);
+});
+
+test('a filter applied from the picker comes back to the picker with its first matches, and a slot takes one', async ({
+  app,
+  page,
+}) => {
+  await open(app, '/app/your-plans');
+  const errors = watchConsole(page);
+  await createPlan(page, 'chicken teas');
+  await shown(page, 'app.your-plans').getByRole('button', { name: 'Chicken Teas' }).click();
+  await shown(page, 'app.your-plan').getByRole('button', { name: 'Add a recipe' }).first().click();
+  const picker = shown(page, 'app.plan-recipes');
+  await expect(picker.locator('.recipe-tile-open')).toHaveCount(10);
+
+  await picker.getByRole('button', { name: /^Filter/ }).click();
+  const dialog = page.getByRole('dialog', { name: 'Filter recipes' });
+  await dialog.getByRole('button', { name: /^By ingredient/ }).click();
+  await dialog.getByRole('checkbox', { name: 'Chicken', exact: true }).click();
+  await dialog.getByRole('button', { name: 'Update' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(shown(page, 'app.plan-recipes')).toBeVisible();
+  await expect(picker.getByRole('button', { name: /^Filter/ })).toContainText('1');
+  const names = picker.locator('.recipe-tile-title');
+  // Worked out from the shipped file: the first ten recipes with an ingredient naming chicken.
+  const chicken = sortByTitle(shippedRecipes()).filter((r) =>
+    r.Ingredients.Ingredient.some((i) => i.Title.includes('chicken')),
+  );
+  await expect(names).toHaveText(chicken.slice(0, 10).map((r) => r.Title));
+  await noSeriousAxe(page);
+
+  const first = (await names.first().textContent()) ?? '';
+  await picker.locator('.recipe-tile-open').first().click();
+  await expect(title(page)).toHaveText('Chicken Teas');
+  expect((await storedPlans(app))[0]?.Monday[0]?.title).toBe(first);
   expect(errors).toEqual([]);
 });

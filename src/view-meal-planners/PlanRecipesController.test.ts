@@ -61,3 +61,14 @@ describe('the recipe picker', () => {
     expect(ctx.platform.analytics.views).toEqual(['Recipes List', 'Recipes List']);
   });
 });
+
+describe('the filter from the picker', () => {
+  it('empties the list and opens the filter naming the picker to return to', () => {
+    const { ctx, picker } = build();
+    picker.loadMore();
+    picker.filterRecipies();
+    expect(picker.items).toEqual([]);
+    expect(ctx.state.afterFilterLink).toBe('plan-recipes');
+    expect(ctx.state.filtering).toBe(true);
+  });
+});

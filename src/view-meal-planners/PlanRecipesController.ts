@@ -7,6 +7,8 @@ import { fillSlot } from './planSlots';
 
 export const PICKER_VIEW = 'Recipes List';
 export const PICKER_CONTENT = 'plan-recipes-content';
+/** The screen the filter returns to. */
+export const PICKER_RETURN = 'plan-recipes';
 
 export class PlanRecipesController {
   readonly adEnvironment: string;
@@ -55,6 +57,11 @@ export class PlanRecipesController {
     fillSlot(slot, recipe);
     this.ctx.app.updateData();
     void this.ctx.nav.go('app.your-plan');
+  }
+
+  filterRecipies(): void {
+    this.page.items.splice(0);
+    this.ctx.app.showPopUp(PICKER_RETURN);
   }
 
   private loaded(): void {
