@@ -8,6 +8,8 @@ import { guideMarkdown } from './scripts/vite/guideMarkdown';
 export default defineConfig({
   // Relative asset paths so the build also runs from files inside a phone shell.
   base: './',
+  // Every component is written with `setup`; without the options API the runtime is smaller.
+  define: { __VUE_OPTIONS_API__: 'false', __VUE_PROD_DEVTOOLS__: 'false' },
   // Guide articles are Markdown compiled to components (one lazy chunk each).
   plugins: [
     guideMarkdown(fileURLToPath(new URL('./src', import.meta.url))),

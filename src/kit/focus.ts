@@ -72,14 +72,19 @@ export function useDialogFocus(
   preferred: (box: HTMLElement) => HTMLElement | null,
 ): void {
   let restoreFocus: (() => void) | undefined;
-  watch(shownId, async (now, before) => {
-    if (now !== undefined && before === undefined) restoreFocus = rememberFocus();
-    await nextTick();
-    if (now !== undefined) {
-      focusInto(box.value, box.value && preferred(box.value));
-    } else {
-      restoreFocus?.();
-      restoreFocus = undefined;
-    }
-  });
+  // Immediate: a host mounted by its first dialog moves the focus into it as well.
+  watch(
+    shownId,
+    async (now, before) => {
+      if (now !== undefined && before === undefined) restoreFocus = rememberFocus();
+      await nextTick();
+      if (now !== undefined) {
+        focusInto(box.value, box.value && preferred(box.value));
+      } else {
+        restoreFocus?.();
+        restoreFocus = undefined;
+      }
+    },
+    { immediate: true },
+  );
 }

@@ -71,6 +71,20 @@ describe('addresses at launch and later', () => {
     expect(kit.nav.currentName).toBe('onboarding');
   });
 
+  it('routes a state only once it is needed, so the launch does not pay for every state', async () => {
+    const { kit } = await start();
+    const routed = () =>
+      kit.router
+        .getRoutes()
+        .map((route) => String(route.name))
+        .filter((name) => name !== 'kit-unknown-address')
+        .sort();
+    expect(routed()).toEqual(['onboarding']);
+    await walk(kit.nav, 'app.details');
+    expect(shown()).toBe('Details');
+    expect(routed()).toEqual(['app', 'app.details', 'onboarding']);
+  });
+
   it('refuses unknown and abstract states with a console error and keeps the screen', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { kit } = await start();

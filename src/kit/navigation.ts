@@ -94,7 +94,6 @@ function screen(state: StateDefinition, page: Component, depth: number): Compone
 export function createNavigation(options: NavigationOptions): Navigation {
   const states = new Map<string, StateDefinition>();
   const depthOf = new Map<string, number>();
-  const waitingForParent = new Map<string, StateDefinition[]>();
   const controllers = new Map<string, object>();
   const listeners = new Set<(to: StateChange, from: StateChange | undefined) => void>();
 
@@ -120,6 +119,13 @@ export function createNavigation(options: NavigationOptions): Navigation {
       name: UNKNOWN_ROUTE,
       // An address typed with a blank (or any character the browser would encode) still finds its state.
       redirect: (to) => {
+        // The first change of the page opens the launch state whatever the address says; later,
+        // an address of a state not routed yet is looked for again once every state is routed.
+        const launching = options.launchState !== undefined && router.currentRoute.value === START_LOCATION;
+        if (!launching && addAllRoutes()) {
+          const again = router.resolve(to.fullPath);
+          if (again.name !== UNKNOWN_ROUTE && again.matched.length > 0) return again.fullPath;
+        }
         const encoded = encodeAddress(to.path);
         if (encoded === to.path) return fallback;
         const again = router.resolve(encoded);
@@ -133,6 +139,28 @@ export function createNavigation(options: NavigationOptions): Navigation {
   options.history.listen((_to, _from, info) => {
     browserMove = info.direction === 'back' ? 'back' : 'other';
   });
+
+  // A state becomes a route only when something first needs it (a change to it, or an address
+  // that names no routed state): with some hundred states, routing them all costs the start-up
+  // more than anything else it does.
+  const routed = new Set<string>();
+
+  /** Makes sure the state and its parents are routes; false when a parent is missing. */
+  function ensureRoute(name: string): boolean {
+    if (routed.has(name)) return true;
+    const state = states.get(name);
+    if (!state || (state.parent !== undefined && !ensureRoute(state.parent))) return false;
+    addRoute(state);
+    routed.add(name);
+    return true;
+  }
+
+  /** Routes every state not routed yet; false when there was none. */
+  function addAllRoutes(): boolean {
+    const before = routed.size;
+    for (const name of states.keys()) ensureRoute(name);
+    return routed.size > before;
+  }
 
   function addRoute(state: StateDefinition) {
     const depth = state.parent ? (depthOf.get(state.parent) ?? 0) + 1 : 0;
@@ -163,20 +191,15 @@ export function createNavigation(options: NavigationOptions): Navigation {
     };
     if (state.parent) router.addRoute(state.parent, record);
     else router.addRoute(record);
-    for (const child of waitingForParent.get(state.name) ?? []) addRoute(child);
-    waitingForParent.delete(state.name);
   }
 
   function register(list: StateDefinition[]) {
     for (const state of list) {
       if (states.has(state.name)) throw new Error(`The state "${state.name}" is registered twice`);
       states.set(state.name, state);
-      if (state.parent && !router.hasRoute(state.parent)) {
-        const siblings = waitingForParent.get(state.parent) ?? [];
-        siblings.push(state);
-        waitingForParent.set(state.parent, siblings);
-      } else addRoute(state);
     }
+    // The first change of the page leads there by name.
+    if (options.launchState) ensureRoute(options.launchState);
   }
 
   const stateChange = (route: RouteLocationNormalized): StateChange => ({
@@ -290,7 +313,7 @@ export function createNavigation(options: NavigationOptions): Navigation {
   const nav: Navigator = {
     async go(name) {
       const state = states.get(name);
-      if (!state || !router.hasRoute(name)) return refuse(`Cannot open "${name}": no such state`);
+      if (!state || !ensureRoute(name)) return refuse(`Cannot open "${name}": no such state`);
       if (state.abstract) return refuse(`The state "${name}" is abstract and cannot be opened`);
       if (name === nav.currentName) {
         // No change happens, so the options end here; a history root still drops the back view.
@@ -316,7 +339,7 @@ export function createNavigation(options: NavigationOptions): Navigation {
       return true;
     },
     async preload(name) {
-      if (!router.hasRoute(name)) return;
+      if (!ensureRoute(name)) return;
       const names = router.resolve({ name }).matched.map((record) => String(record.name));
       await Promise.all(
         names.map((stateName) =>
@@ -357,7 +380,10 @@ export function createNavigation(options: NavigationOptions): Navigation {
     nav,
     transition,
     register,
-    orphans: () => [...waitingForParent.values()].flat().map((state) => state.name),
+    orphans: () =>
+      [...states.values()]
+        .filter((state) => state.parent !== undefined && !states.has(state.parent))
+        .map((state) => state.name),
     controllerOf: (name) => controllers.get(name),
     parentOf: (name) => states.get(name)?.parent,
     shownBelow(name) {

@@ -119,13 +119,18 @@ describe('date picker', () => {
     inputDate: new Date(2016, 2, 1),
   };
   const day = (label: string) => document.querySelector<HTMLButtonElement>(`button[aria-label="${label}"]`);
+  // The picker's code arrives with its first opening.
+  const pickerShown = async () => {
+    await vi.waitFor(() => expect(document.querySelector('.kit-picker')).not.toBeNull(), { timeout: 5000 });
+    await settle();
+  };
   const headers = () => [...document.querySelectorAll('.kit-picker th')].map((th) => th.textContent?.trim());
 
   it('with closeOnSelect, a tap on a day closes and resolves that day at midnight', async () => {
     const { ui, opener } = await screenWith();
     ui.datePicker.setDefaults({ title: 'Select a Date', showTodayButton: false, closeOnSelect: true });
     const chosen = ui.datePicker.open({ ...range, templateType: 'modal' });
-    await settle();
+    await pickerShown();
     expect(document.querySelector('.kit-picker h2')?.textContent).toBe('Select a Date');
     expect(document.querySelector('.kit-picker-modal')).not.toBeNull();
     expect(headers()).toEqual(['S', 'M', 'T', 'W', 'T', 'F', 'S']);
@@ -143,7 +148,7 @@ describe('date picker', () => {
   it('without closeOnSelect, the set button confirms; the close button resolves undefined', async () => {
     const { ui } = await screenWith();
     const confirmed = ui.datePicker.open({ ...range, closeOnSelect: false });
-    await settle();
+    await pickerShown();
     day('2 March 2016')?.click();
     await settle();
     expect(document.querySelector('.kit-picker')).not.toBeNull();
@@ -152,7 +157,7 @@ describe('date picker', () => {
     await expect(confirmed).resolves.toEqual(new Date(2016, 2, 2));
 
     const closed = ui.datePicker.open({ ...range, mondayFirst: true });
-    await settle();
+    await pickerShown();
     expect(headers()[0]).toBe('M');
     byText('Close')?.click();
     await expect(closed).resolves.toBeUndefined();
@@ -161,7 +166,7 @@ describe('date picker', () => {
   it('keeps month navigation and choices inside the range and off disabled weekdays', async () => {
     const { ui } = await screenWith();
     void ui.datePicker.open({ ...range, inputDate: new Date(2010, 5, 1), disableWeekdays: [0] });
-    await settle();
+    await pickerShown();
     // A start before the range opens on its first month.
     expect(document.querySelector<HTMLSelectElement>('[aria-label="Year"]')?.value).toBe('2015');
     expect(document.querySelector<HTMLButtonElement>('[aria-label="Previous month"]')?.disabled).toBe(true);

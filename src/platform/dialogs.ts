@@ -1,5 +1,5 @@
 import { fireAndForget, hasNativePlugin } from './native';
-import { lazyAlert, whenIdle } from './lazyServices';
+import { lazyAlert, onFirstInteraction } from './lazyServices';
 import type { NativeAlert, PlainAlert } from './types';
 
 /** The phone's own alert where the dialog plugin is there, else the in-page dialog. */
@@ -7,7 +7,7 @@ export function createDialogs(win: Window): NativeAlert & PlainAlert {
   const inPage = lazyAlert(async () => (await import('./inPageAlert')).createInPageAlert(win.document));
   const native = hasNativePlugin('Dialog');
   // Fetched ahead of need, so that the offline message still shows once the network is gone.
-  whenIdle(win, () => inPage.preload());
+  onFirstInteraction(win, () => inPage.preload());
   return {
     alert(message, title, button) {
       if (!native) {

@@ -22,14 +22,17 @@ export function lazyAlert(load: () => Promise<NativeAlert>): NativeAlert & { pre
   };
 }
 
-/** Runs `task` once the page has loaded and the browser has a quiet moment. */
-export function whenIdle(win: Window, task: () => void): void {
-  const schedule = () => {
-    if (typeof win.requestIdleCallback === 'function') win.requestIdleCallback(task, { timeout: 3000 });
-    else win.setTimeout(task, 1000);
+/**
+ * Runs `task` at the user's first touch or key press: by then the start-up is over, and the
+ * network is most likely still there.
+ */
+export function onFirstInteraction(win: Window, task: () => void): void {
+  const events = ['pointerdown', 'keydown'] as const;
+  const run = () => {
+    for (const type of events) win.removeEventListener(type, run, true);
+    task();
   };
-  if (win.document.readyState === 'complete') schedule();
-  else win.addEventListener('load', schedule, { once: true });
+  for (const type of events) win.addEventListener(type, run, { capture: true, passive: true });
 }
 
 export function lazyHostedAccounts(load: () => Promise<HostedAccounts>): HostedAccounts {
