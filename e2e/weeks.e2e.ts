@@ -217,3 +217,43 @@ test('the guides tab names the baby and opens the article; back finds the guides
   await expect(selectedTab(page, 'app.guide-week-planner-week')).toHaveText('Guides');
   expect(errors).toEqual([]);
 });
+
+test('a week moved in Baby Settings moves the marks at the next entry of a grid, and after a reload', async ({
+  app,
+  page,
+}) => {
+  await open(app, '/app/all-weeks');
+  const errors = watchConsole(page);
+  const grid = shown(page, 'app.all-weeks');
+  await expect(
+    grid
+      .locator('.week-box')
+      .nth(WEEK - 1)
+      .locator('.week-current'),
+  ).toHaveCount(1);
+
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Baby Settings' }).click();
+  const settings = shown(page, 'app.profile');
+  for (let i = 0; i < 6; i++) await settings.getByRole('button', { name: 'Previous week' }).click();
+  await settings.getByRole('button', { name: 'Save changes' }).click();
+  await expect(shown(page, 'app.home')).toBeVisible();
+
+  const moved = WEEK - 6;
+  const marksAt = async () => {
+    await page.evaluate(() => (location.hash = '#/app/all-weeks'));
+    await expect(grid.locator('.week-current')).toHaveCount(1);
+    await expect(
+      grid
+        .locator('.week-box')
+        .nth(moved - 1)
+        .locator('.week-current'),
+    ).toHaveCount(1);
+    await expect(grid.locator('.week-done')).toHaveCount(moved - 1);
+  };
+  await marksAt();
+  await app.relaunch();
+  errors.length = 0;
+  await marksAt();
+  expect(errors).toEqual([]);
+});
