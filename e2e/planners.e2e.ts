@@ -143,6 +143,7 @@ test('a slot filled from the picker, emptied, and the plan deleted after a No an
   await page.evaluate(() => (location.hash = '#/app/your-plans'));
   await shown(page, 'app.your-plans').getByRole('button', { name: 'Teas' }).click();
   await expect(tuesday.getByRole('button', { name: chosen, exact: true })).toBeVisible();
+  await page.waitForTimeout(600); // the slide-in ends before the picture
   await page.screenshot({ path: info.outputPath('filled-plan.png') });
 
   await tuesday.getByRole('button', { name: `Remove ${chosen} from Tuesday` }).click();
