@@ -47,8 +47,13 @@ test('the help page shows its sections and every picture loads', async ({ app },
   expect(missing).toEqual([]);
   expect(await seriousViolations(page)).toEqual([]);
   await page.screenshot({ path: testInfo.outputPath('faqs.png') });
+  // A return to the kept screen reports it again, once.
+  await page.evaluate(() => (location.hash = '#/app/feedback'));
+  await expect(page.locator('[data-state="app.feedback"]')).toBeVisible();
+  await page.evaluate(() => (location.hash = '#/app/faqs'));
+  await expect(faqs).toBeVisible();
   const views = (await app.analyticsCalls()).filter((c) => c.method === 'trackView').map((c) => c.args[0]);
-  expect(views.filter((v) => v === 'FAQs')).toHaveLength(1);
+  expect(views.filter((v) => v === 'FAQs')).toHaveLength(2);
 });
 
 test('sponsor tips: tab 0 first, the last tapped tab keeps its picture, the range opens from every tab', async ({
@@ -100,4 +105,14 @@ test('sponsor tips: tab 0 first, the last tapped tab keeps its picture, the rang
     Array(4).fill({ method: 'trackEvent', args: ['Outbound', sponsorUrl] }),
   );
   expect(calls.filter((c) => c.method === 'trackView' && c.args[0] === 'Tips from Pelko')).toHaveLength(1);
+
+  // A return finds the tab and picture chosen last, and reports the view again.
+  await page.evaluate(() => (location.hash = '#/app/feedback'));
+  await expect(page.locator('[data-state="app.feedback"]')).toBeVisible();
+  await page.evaluate(() => (location.hash = '#/app/zov-help'));
+  await expect(tips).toBeVisible();
+  await expect(tabs.nth(3)).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(opacity).toEqual(['0', '0', '0', '1']);
+  const again = await app.analyticsCalls();
+  expect(again.filter((c) => c.method === 'trackView' && c.args[0] === 'Tips from Pelko')).toHaveLength(2);
 });
