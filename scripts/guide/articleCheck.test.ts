@@ -4,6 +4,7 @@ import type { ArticleForm } from './articleForms';
 import { unsafeAdvice } from './unsafeAdvice';
 
 const WEEK_GUIDE: ArticleForm = {
+  title: 'All about first foods',
   opening: 'header',
   headerImage: 'image_2@2x.jpg',
   inArticleSlots: 1,
@@ -42,6 +43,11 @@ describe('article form', () => {
 
   it.each([
     ['a second title', edit('## How much', '# How much'), /title \(#\)/],
+    [
+      'a title other than its week link',
+      edit('# All about first foods', '# First foods'),
+      /should read as its week link/,
+    ],
     ['a fourth-level heading', edit('## How much', '#### How much'), /only ## and ###/],
     ['the wrong header picture', edit('image_2@2x.jpg', 'image_3@2x.jpg'), /header picture "image_3@2x.jpg"/],
     [
@@ -49,6 +55,7 @@ describe('article form', () => {
       edit('<GuideTagline>First spoonfuls are about tastes, not amounts.</GuideTagline>', ''),
       /tagline/,
     ],
+    ['a tagline of two sentences', edit('not amounts.', 'not amounts. Go slowly.'), /one sentence/],
     ['no ad slot', edit('<GuideAdSlot />', ''), /0 in-article ad slot/],
     ['two ad slots', edit('## How much', '<GuideAdSlot />\n\n## How much'), /2 in-article ad slot/],
     [

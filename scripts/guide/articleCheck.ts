@@ -63,10 +63,13 @@ const nonBlank = (lines: readonly string[], from: number, step: 1 | -1): number 
   return i;
 };
 
-function checkHeadings(lines: readonly string[], problems: string[]): number {
+function checkHeadings(lines: readonly string[], form: ArticleForm, problems: string[]): number {
   const titles = lines.flatMap((l, i) => (/^#\s/.test(l) ? [i] : []));
   const first = nonBlank(lines, 0, 1);
   if (titles.length !== 1 || titles[0] !== first) problems.push('the title (#) must be the first line, once');
+  const title = (lines[first] ?? '').replace(/^#\s+/, '').trim();
+  if (form.title !== undefined && title !== form.title)
+    problems.push(`the title "${title}" should read as its week link: "${form.title}"`);
   lines.forEach((l, i) => {
     if (/^#{4,}\s/.test(l)) problems.push(`line ${i + 1}: only ## and ### headings may follow the title`);
     if (/^\s*(===+|---+)\s*$/.test(l) && (lines[i - 1] ?? '').trim() !== '')
@@ -91,6 +94,8 @@ function checkOpening(lines: readonly string[], title: number, form: ArticleForm
     const tagline = (lines[nonBlank(lines, next + 1, 1)] ?? '').trim();
     if (!/^<GuideTagline>[^<]+<\/GuideTagline>$/.test(tagline))
       problems.push('the tagline must follow the header picture, on one line');
+    else if (/[.!?]\s+\S/.test(tagline.replace(/<\/?GuideTagline>/g, '')))
+      problems.push('the tagline is one sentence');
     return;
   }
   if (/^<GuideHeader|^<GuideTagline/.test(line))
@@ -212,7 +217,7 @@ export function checkArticle(source: string, form: ArticleForm): string[] {
   const problems: string[] = [];
   const lines = source.replace(/\r\n/g, '\n').split('\n');
   const tags = tagsOf(lines, problems);
-  const title = checkHeadings(lines, problems);
+  const title = checkHeadings(lines, form, problems);
   checkOpening(lines, title, form, problems);
   checkSlots(lines, tags, form, problems);
   checkBlocks(

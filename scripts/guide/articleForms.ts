@@ -1,7 +1,7 @@
 // What each guide article must hold beyond the common form: the buying guides' product blocks,
 // the portion guide's stages, the question-and-answer credit lines, the header picture and the
 // places of the baby's name.
-import { guideLinkFor, LINKED_GUIDE_SLUGS } from '../../content/guideLinks';
+import { GUIDE_LINK_TITLES, guideLinkFor, LINKED_GUIDE_SLUGS } from '../../content/guideLinks';
 import { guideSlots } from '../../src/view-weaning-guide/guideSlots';
 import type { GuideState } from '../../src/view-weaning-guide/guideStates';
 
@@ -27,6 +27,8 @@ export interface ArticleForm {
   /** A credit line: with an operation, or plain (null). */
   credit?: CreditOperation | null;
   babyNames: number;
+  /** The title, where the weeks' links give it. */
+  title?: string;
 }
 
 const PRODUCT_GUIDES: Readonly<Record<string, { count: number; key: string; slotAfter?: number }>> = {
@@ -90,6 +92,8 @@ export function articleForm(state: GuideState): ArticleForm {
     inArticleSlots: guideSlots(state).inArticle,
     babyNames: ARTICLE_BABY_NAMES[state.slug] ?? 0,
   };
+  // An article a week links carries the title its link shows.
+  if (LINKED_GUIDE_SLUGS.includes(state.slug)) form.title = GUIDE_LINK_TITLES[state.slug];
   if (product) {
     form.products = { count: product.count, key: product.key };
     if (product.slotAfter !== undefined) form.slotAfterBlock = product.slotAfter;
