@@ -40,6 +40,11 @@ describe('AdSlot', () => {
     });
   });
 
+  it("targets a screen's own copy of the environment when the page gives one", () => {
+    const { platform } = mountSlot({ channel: 'guide', configuration: 'live' });
+    expect(platform.ads.slots[0]?.slot.targeting).toEqual({ configuration: 'live', channel: 'guide' });
+  });
+
   it.each([
     ['collapses when empty', {}, false, false],
     ['keeps its space when told to', { collapseEmpty: false }, false, true],
