@@ -53,6 +53,18 @@ describe('searchRecipes', () => {
       ['stock'],
     ],
     [
+      'a word is never found across two titles',
+      [recipe('two', {}, 'beef', 'stock')],
+      { ingredientFilter: ['beefstock', 'beef stock'] },
+      [],
+    ],
+    [
+      'not even one that holds a line break',
+      [recipe('two', {}, 'beef', 'stock')],
+      { ingredientFilter: ['beef\nstock', 'lamb'] },
+      [],
+    ],
+    [
       'entries without a text title are skipped, the others still count',
       [noTitle],
       { ingredientFilter: ['chicken'] },

@@ -22,6 +22,7 @@ export interface SearchableRecipe {
   MealType?: unknown;
 }
 
+/** The recipe's ingredient titles (entries without a text title left out), or undefined without a list. */
 function ingredientTitles(recipe: SearchableRecipe): string[] | undefined {
   const holder = recipe.Ingredients as { Ingredient?: unknown } | null | undefined;
   const list = typeof holder === 'object' && holder !== null ? holder.Ingredient : undefined;
@@ -35,9 +36,23 @@ function ingredientTitles(recipe: SearchableRecipe): string[] | undefined {
   return titles;
 }
 
+/**
+ * Whether some title holds some word. Several words without a line break are looked for once
+ * each in the titles joined by line breaks: such a word is found there exactly when one title
+ * holds it.
+ */
+function holdsAnyWord(titles: string[], c: Criteria): boolean {
+  if (c.wordsJoinable) {
+    const text = titles.join('\n');
+    return c.words.some((word) => text.includes(word));
+  }
+  return titles.some((title) => c.words.some((word) => title.includes(word)));
+}
+
 /** The search's view of a selection: option values read once, as whole numbers. */
 interface Criteria {
   words: readonly string[];
+  wordsJoinable: boolean;
   ages: readonly number[];
   limits: readonly number[];
   types: readonly string[];
@@ -48,17 +63,17 @@ function criteriaOf(selection: Selection): Criteria {
   const whole = (values: string[]) => values.map((value) => fieldNumber(value) ?? NaN);
   return {
     words: selection.ingredientFilter,
+    wordsJoinable:
+      selection.ingredientFilter.length > 1 &&
+      selection.ingredientFilter.every((word) => !word.includes('\n')),
     ages: whole(selection.ageFilter),
     limits: whole(selection.timeFilter),
     types: selection.typeFilter,
   };
 }
 
+// The cheap categories first: the result is the same whichever category fails.
 function passes(recipe: SearchableRecipe, c: Criteria): boolean {
-  if (c.words.length > 0) {
-    const titles = ingredientTitles(recipe);
-    if (!titles?.some((title) => c.words.some((word) => title.includes(word)))) return false;
-  }
   if (c.ages.length > 0) {
     const age = fieldNumber(recipe.AgeSuitability);
     if (age === undefined || !c.ages.some((value) => value === age)) return false;
@@ -70,6 +85,10 @@ function passes(recipe: SearchableRecipe, c: Criteria): boolean {
   if (c.types.length > 0) {
     const mealType = recipe.MealType;
     if (typeof mealType !== 'string' || !c.types.some((type) => mealType.includes(type))) return false;
+  }
+  if (c.words.length > 0) {
+    const titles = ingredientTitles(recipe);
+    if (titles === undefined || !holdsAnyWord(titles, c)) return false;
   }
   return true;
 }
