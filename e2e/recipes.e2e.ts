@@ -85,7 +85,11 @@ test('the filter road from the Recipes list: ticks, counts, events, the list reb
   await expect(dialog(page).getByRole('button', { name: /^Clear/ })).toHaveCount(0);
   await noSeriousAxe(page);
 
-  await tick(page, 'By ingredient', 'Chicken');
+  // Ticked from the keyboard: the section closes under the box, and the focus stays on its header.
+  await section(page, 'By ingredient').click();
+  await dialog(page).getByRole('checkbox', { name: 'Chicken', exact: true }).focus();
+  await page.keyboard.press('Space');
+  await expect(section(page, 'By ingredient')).toBeFocused();
   // A tick closes every section and shows the category's count.
   await expect(dialog(page).getByRole('checkbox')).toHaveCount(0);
   await expect(section(page, 'By ingredient')).toContainText('1');
