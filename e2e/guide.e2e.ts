@@ -216,3 +216,55 @@ test('the nutrition article opens the side menu from its own bar button', async 
   await expect(shown(page, 'app.when-to-introduce-flavours')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Side menu' })).toHaveCount(0);
 });
+
+test('guide slots ask for the guide slot, as many as each screen carries, and fold when empty', async ({
+  app,
+  baseURL,
+}) => {
+  const { page } = app;
+  const { adUnitPath, env } = buildSettings(baseURL ?? '');
+  // A stand-in ad library: it records the guide's requests and fills only the first of them.
+  await page.addInitScript(() => {
+    const w = window as unknown as { __ads: unknown[]; zovAds: unknown };
+    w.__ads = [];
+    w.zovAds = {
+      render: (element: HTMLElement, slot: { targeting: Record<string, string> }) => {
+        if (slot.targeting.channel !== 'guide') return false;
+        w.__ads.push(slot);
+        if (w.__ads.length === 1) element.style.height = '50px';
+        return w.__ads.length === 1;
+      },
+    };
+  });
+  await app.launch({ record: REGISTERED });
+  const requests = () => page.evaluate(() => (window as unknown as { __ads: unknown[] }).__ads);
+  const visit = async (hash: string, state: string) => {
+    await page.evaluate((h) => (location.hash = h), hash);
+    await expect(shown(page, state)).toBeVisible();
+  };
+
+  await visit(
+    '#/app/weaning-guide/basics-made-easy/how-to-get-the-right-texture',
+    'app.how-to-get-the-right-texture',
+  );
+  const article = shown(page, 'app.how-to-get-the-right-texture');
+  await expect.poll(requests).toHaveLength(2);
+  expect((await requests())[0]).toEqual({
+    unitPath: adUnitPath,
+    sizes: [
+      [320, 50],
+      [300, 250],
+    ],
+    targeting: { configuration: env, channel: 'guide' },
+    collapseEmpty: true,
+    forceSafeFrame: true,
+  });
+  // The in-article slot got its ad; the closing one got none and takes no room.
+  await expect(article.locator('article .ad-slot')).toBeVisible();
+  await expect(article.locator('.sponsor-bar + .ad-slot')).toBeHidden();
+
+  await visit('#/app/weaning-guide/is-your-baby-ready/when-to-start-weaning', 'app.when-to-start-weaning');
+  await visit('#/app/weaning-guide/what-to-buy', 'app.what-to-buy');
+  await visit('#/app/weaning-guide/if-things-go-wrong', 'app.if-things-go-wrong');
+  await expect.poll(requests).toHaveLength(3);
+});
