@@ -60,11 +60,14 @@ async function tick(page: Page, sectionName: string, option: string): Promise<vo
   await dialog(page).getByRole('checkbox', { name: option, exact: true }).click();
 }
 
-/** The filter's events and the list's views since call `from`, the tracker's own start left out. */
+/**
+ * The filter's events and every view since call `from` (so the blank screen would show if it
+ * reported one), the tracker's own start five seconds after launch left out.
+ */
 const since = async (app: App, from: number): Promise<AnalyticsCall[]> =>
   (await app.analyticsCalls())
     .slice(from)
-    .filter((c) => c.args[1] === 'Filter' || (c.method === 'trackView' && c.args[0] === 'Recipes List'));
+    .filter((c) => c.args[1] === 'Filter' || (c.method === 'trackView' && c.args[0] !== 'Home Screen'));
 const listScroll = (page: Page): Locator => list(page).locator('.kit-content');
 
 test('the filter road from the Recipes list: ticks, counts, events, the list rebuilt at its top and the ticks kept', async ({
