@@ -14,6 +14,13 @@ export async function settle(rounds = 3): Promise<void> {
 }
 
 export async function mountKit(states: StateDefinition[], options: KitOptions & { at?: string } = {}) {
+  // The overlay hosts load on first use; loaded here first, a test's first overlay shows as fast
+  // as the next one.
+  await Promise.all([
+    import('./components/KitPopupHost.vue'),
+    import('./components/KitModalHost.vue'),
+    import('./components/KitDatePickerHost.vue'),
+  ]);
   const history = createMemoryHistory();
   if (options.at) history.replace(options.at);
   const kit = createKit({ history, ...options });

@@ -85,7 +85,7 @@ describe('modals', () => {
       { animation: 'slide-in-right', onHidden },
     );
     const frame = () => document.querySelector<HTMLElement>('.kit-modal');
-    await nextTick();
+    await settle(); // the host of modals arrives with the first one
     expect(frame()?.style.display).toBe('none'); // built, not shown
 
     void modal.show();

@@ -1,9 +1,6 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-const native = vi.hoisted(() => ({ platform: false, listeners: [] as [string, () => void][] }));
-vi.mock('@capacitor/core', () => ({
-  Capacitor: { isNativePlatform: () => native.platform, isPluginAvailable: () => native.platform },
-}));
+const native = vi.hoisted(() => ({ listeners: [] as [string, () => void][] }));
 vi.mock('@capacitor/app', () => ({
   App: { addListener: async (event: string, cb: () => void) => native.listeners.push([event, cb]) },
 }));
@@ -13,12 +10,15 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the phone’s back button', () => {
   beforeEach(() => (native.listeners = []));
+  afterEach(() => vi.unstubAllGlobals());
 
   it.each([
     { where: 'inside the phone shell', platform: true, presses: 2 },
     { where: 'in a browser', platform: false, presses: 0 },
   ])('$where reaches the app $presses times for two presses', async ({ platform, presses }) => {
-    native.platform = platform;
+    // What the phone shell puts on the page: its bridge and its native plugins.
+    if (platform)
+      vi.stubGlobal('window', { androidBridge: {}, Capacitor: { PluginHeaders: [{ name: 'App' }] } });
     const pressed = vi.fn();
     createBackButton().onPress(pressed);
     await settle();

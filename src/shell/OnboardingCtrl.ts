@@ -133,9 +133,10 @@ export class OnboardingCtrl {
     // that marking a favourite always has an entry to mark. Built from the plain lists.
     const favourites = favouritesForEveryRecipe(toRaw(state.favouriteRecipes), recipes);
     if (favourites) state.favouriteRecipes.splice(0, state.favouriteRecipes.length, ...favourites);
+    // Filled once, here, and only read afterwards: set whole rather than key by key.
     const titles: Record<string, string> = {};
     for (const recipe of recipes) titles[recipe.ArticleId] = recipe.Title;
-    Object.assign(state.recipeDict, titles);
+    state.recipeDict = titles;
     if (state.firstLoad) {
       for (let week = 0; week < WEEK_FLAGS; week++) state.completedWeeks[week] = false;
     }

@@ -3,7 +3,7 @@
 // together on its first visit, so no screen's code is in the start-up. Every controller receives
 // one typed context.
 import type { Component } from 'vue';
-import { useParentController } from '../kit';
+import { useParentController } from '../kit/internal';
 import type { ControllerContext, Navigator, StateChange, StateDefinition, Ui } from '../kit/types';
 import type { Platform } from '../platform/types';
 import type { AppCtrl } from './AppCtrl';

@@ -2,7 +2,10 @@
 // and mounts the app. Screen modules are listed in their fixed order (`MODULE_ORDER`).
 import { createApp, type App } from 'vue';
 import type { RouterHistory } from 'vue-router';
-import { createKit, KitRoot, type DatePickerOptions, type Kit, type StateDefinition } from '../kit';
+// The kit's parts by their own files: the kit's index would bring every widget into the start-up.
+import KitRoot from '../kit/components/KitRoot.vue';
+import { createKit, type Kit } from '../kit/createKit';
+import type { DatePickerOptions, StateDefinition } from '../kit/types';
 import { platformKey } from '../platform/context';
 import type { Platform } from '../platform/types';
 import IntroPage from '../templates/intro.vue';
