@@ -19,6 +19,8 @@ const back = (page: Page) => page.getByRole('button', { name: 'Back' });
 const storedPlans = async (app: App) => ((await app.record())?.[2] ?? []) as Plan[];
 
 async function noSeriousAxe(page: Page): Promise<void> {
+  // Colours are judged once no screen or dialog is still sliding or fading.
+  await expect(page.locator('[class*="-enter-active"], [class*="-leave-active"]')).toHaveCount(0);
   const serious = (await new AxeBuilder({ page }).analyze()).violations.filter(
     (v) => v.impact === 'serious' || v.impact === 'critical',
   );

@@ -49,6 +49,8 @@ const title = (page: Page) => page.locator('.kit-nav-title');
 const selectedTab = (page: Page, state: string) => shown(page, state).getByRole('tab', { selected: true });
 
 async function noSeriousAxe(page: Page): Promise<void> {
+  // Colours are judged once no screen or dialog is still sliding or fading.
+  await expect(page.locator('[class*="-enter-active"], [class*="-leave-active"]')).toHaveCount(0);
   const serious = (await new AxeBuilder({ page }).analyze()).violations.filter(
     (v) => v.impact === 'serious' || v.impact === 'critical',
   );
