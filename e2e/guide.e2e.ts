@@ -198,16 +198,17 @@ test('the portion guide shows its seven stages with their pictures', async ({ ap
   expect(await seriousViolations(page)).toEqual([]);
 });
 
-test('the nutrition article opens the side menu from its own bar button', async ({ app }) => {
+test('the nutrition article opens and closes the side menu from its own bar button', async ({ app }) => {
   const { page } = app;
   await app.launch({ record: REGISTERED });
   await page.evaluate(
     () => (location.hash = '#/app/weaning-guide/basics-made-easy/nutrition-advice-in-your-babys-first-year'),
   );
   await expect(shown(page, 'app.nutrition-advice-in-your-babys-first-year')).toBeVisible();
-  await page.getByRole('button', { name: 'Side menu' }).click();
+  const ownButton = page.getByRole('button', { name: 'Side menu' });
+  await ownButton.click();
   await expect(page.getByRole('navigation', { name: 'Menu' })).toBeVisible();
-  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await ownButton.click();
   await expect(page.getByRole('navigation', { name: 'Menu' })).toBeHidden();
   // No other article carries the button.
   await page.evaluate(

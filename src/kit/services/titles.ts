@@ -9,6 +9,8 @@ export interface ScreenTitle {
   /** The screen's own buttons, after the back button and before the bar's right slot. */
   readonly left: Slot | undefined;
   readonly right: Slot | undefined;
+  /** Label of a menu button of the screen's own, which opens and closes the menu like the bar's. */
+  readonly menuButton: string | undefined;
 }
 
 export interface TitleRegistry {
