@@ -259,3 +259,45 @@ test('the standalone filter by its address: its own ticks, icons that swap, its 
   expect(calls.filter((c) => c.method === 'trackEvent')).toEqual([]);
   expect(errors).toEqual([]);
 });
+
+test('a filter applied from the plan picker leaves the Recipes list as it was; its next load adds nothing from the new result', async ({
+  app,
+  page,
+}) => {
+  const errors = await openRecipes(app);
+  const chicken = ALL.filter(withIngredient('chicken'));
+  const quick = ALL.filter((r) => Number(r.PreparationTime) <= 20);
+  expect(chicken.length).toBeGreaterThan(10);
+  expect(quick.length).toBeGreaterThan(chicken.length);
+
+  await filterButton(page).click();
+  await tick(page, 'By ingredient', 'Chicken');
+  await dialog(page).getByRole('button', { name: 'Update' }).click();
+  await expect(tiles(page)).toHaveText(titles(chicken.slice(0, 10)));
+
+  // The picker of a new plan's first slot, filtered to a longer result.
+  await page.evaluate(() => (location.hash = '#/app/your-plans'));
+  const field = page.getByRole('textbox', { name: 'New meal plan name' });
+  await field.fill('quick meals');
+  await field.press('Enter');
+  await page.locator('[data-state="app.your-plans"]').getByRole('button', { name: 'Quick Meals' }).click();
+  await page
+    .locator('[data-state="app.your-plan"]')
+    .getByRole('button', { name: 'Add a recipe' })
+    .first()
+    .click();
+  const picker = page.locator('[data-state="app.plan-recipes"]');
+  await picker.getByRole('button', { name: /^Filter/ }).click();
+  await dialog(page).getByRole('button', { name: 'Clear 1 filter' }).click();
+  await tick(page, 'By time to prepare', 'Under 20 minutes');
+  await dialog(page).getByRole('button', { name: 'Update' }).click();
+  await expect(picker.locator('.recipe-tile-title')).toHaveText(titles(quick.slice(0, 10)));
+
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Recipes' }).click();
+  await expect(tiles(page)).toHaveText(titles(chicken.slice(0, 10)));
+  await listScroll(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(list(page).locator('.kit-infinite')).toHaveCount(0);
+  await expect(tiles(page)).toHaveText(titles(chicken.slice(0, 10)));
+  expect(errors).toEqual([]);
+});
