@@ -15,10 +15,3 @@ export interface TabsScope {
 }
 
 export const tabsKey: InjectionKey<TabsScope> = Symbol('kit-tabs');
-
-export interface SlidesScope {
-  add(slide: object): () => void;
-  position(slide: object): { index: number; count: number };
-}
-
-export const slidesKey: InjectionKey<SlidesScope> = Symbol('kit-slides');

@@ -9,6 +9,8 @@ import KitInfiniteScroll from './components/KitInfiniteScroll.vue';
 import KitItem from './components/KitItem.vue';
 import KitMenuButton from './components/KitMenuButton.vue';
 import KitSideMenu from './components/KitSideMenu.vue';
+import KitSlide from './components/KitSlide.vue';
+import KitSlides from './components/KitSlides.vue';
 import KitTab from './components/KitTab.vue';
 import KitTabs from './components/KitTabs.vue';
 import { mountKit, settle } from './testHarness';
@@ -268,6 +270,36 @@ describe('tabs', () => {
     expect(picked).toEqual([1, 2]); // programmatic selection reports nothing
     expect(document.activeElement).toBe(tabButtons()[2]);
     expect(() => ui.tabs.get('nope')).toThrow();
+  });
+});
+
+describe('slides', () => {
+  it('count the slides of the slot, through v-for and v-if, in the labels and the pager', async () => {
+    const features = ref(['a', 'b']);
+    const last = ref(false);
+    const updates = { count: 0 };
+    const slides: Component = {
+      render: () =>
+        h(KitSlides, { onVnodeUpdated: () => updates.count++ }, () => [
+          h(KitSlide, () => h('p', 'welcome')),
+          features.value.map((f) => h(KitSlide, { key: f }, () => h('p', f))),
+          last.value ? h(KitSlide, () => h('p', 'form')) : null,
+        ]),
+    };
+    await screenWith(() => h(slides));
+    const labels = () =>
+      [...document.querySelectorAll('.kit-slide')].map((s) => s.getAttribute('aria-label'));
+    const dots = () => document.querySelectorAll('.kit-slides-dot').length;
+    expect(labels()).toEqual(['1 of 3', '2 of 3', '3 of 3']);
+    expect(dots()).toBe(3);
+    expect(updates.count).toBe(0); // drawn once: no second pass as the slides appear
+
+    features.value = ['a', 'b', 'c'];
+    last.value = true;
+    await nextTick();
+    expect(labels()).toEqual(['1 of 5', '2 of 5', '3 of 5', '4 of 5', '5 of 5']);
+    expect(dots()).toBe(5);
+    expect(document.querySelector('.kit-slide:nth-child(5)')?.textContent).toBe('form');
   });
 });
 
