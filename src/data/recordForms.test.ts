@@ -1,58 +1,56 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { setFavourite } from '../view-favourites/favourites';
+import { emptySlot, fillSlot } from '../view-meal-planners/planSlots';
+import { copyIngredients, mergeIngredients } from '../view-shopping-list/merge';
 import {
-  addToShoppingItem,
-  emptyPlanSlot,
   favouriteEntryFor,
   favouritesForEveryRecipe,
-  fillPlanSlot,
   isFavouriteEntry,
   isPlan,
   isShoppingItem,
-  shoppingItemOf,
 } from './recordForms';
-import type { FavouriteEntry, PlansFile, RecipesFile } from './types';
+import type { FavouriteEntry, Ingredient, PlansFile, RecipesFile } from './types';
 
 const shipped = <T>(name: string) =>
   JSON.parse(readFileSync(new URL(`../../public/data/${name}`, import.meta.url), 'utf8')) as T;
 
 describe('what the screens write passes the checks the start-up reads it back with', () => {
   const recipes = shipped<RecipesFile>('existing_recipies.json').Recipes.Recipe;
-  const recipe = recipes[0]!;
+  const [first, second] = [recipes[0]!, recipes[1]!];
+  const stored = <T>(value: T): unknown => JSON.parse(JSON.stringify(value));
 
-  it('a favourite entry, marked or not', () => {
-    const entry = favouriteEntryFor(recipe.ArticleId);
-    expect(entry).toEqual({ aId: recipe.ArticleId, fav: false });
-    expect(isFavouriteEntry(entry)).toBe(true);
-    entry.fav = true;
-    expect(isFavouriteEntry(JSON.parse(JSON.stringify(entry)))).toBe(true);
+  it('favourite entries, made at start and marked or unmarked by the toggle', () => {
+    const entries = favouritesForEveryRecipe([], recipes) ?? [];
+    setFavourite(entries, first.ArticleId, true);
+    setFavourite(entries, second.ArticleId, false);
+    expect(entries.slice(0, 2)).toEqual([
+      { aId: first.ArticleId, fav: true },
+      favouriteEntryFor(second.ArticleId),
+    ]);
+    expect((stored(entries) as unknown[]).every(isFavouriteEntry)).toBe(true);
   });
 
-  it('a plan from the template with a slot filled, one filled again and one emptied', () => {
+  it('a plan from the template with slots filled, filled again and emptied', () => {
     const plan = shipped<PlansFile>('plans.json').Plan;
     plan.Name = 'My Plan';
-    fillPlanSlot(plan.Monday[0]!, recipe);
-    fillPlanSlot(plan.Friday[2]!, recipe);
-    fillPlanSlot(plan.Friday[2]!, recipes[1]!);
-    fillPlanSlot(plan.Sunday[1]!, recipe);
-    plan.Sunday[1] = emptyPlanSlot();
-    const stored: unknown = JSON.parse(JSON.stringify(plan));
-    expect(isPlan(stored)).toBe(true);
-    expect(JSON.stringify(plan.Monday[0])).toBe(
-      JSON.stringify({ id: recipe.ArticleId, title: recipe.Title }),
-    );
+    fillSlot(plan.Monday[0]!, first);
+    fillSlot(plan.Friday[2]!, first);
+    fillSlot(plan.Friday[2]!, second);
+    fillSlot(plan.Sunday[1]!, first);
+    plan.Sunday[1] = emptySlot();
+    expect(JSON.stringify(plan.Monday[0])).toBe(JSON.stringify({ id: first.ArticleId, title: first.Title }));
     expect(JSON.stringify(plan.Sunday[1])).toBe('{"id":1,"title":"Add a recipe"}');
-    fillPlanSlot(plan.Sunday[1], recipe); // a new slot record: filling it leaves the next one empty
-    expect(emptyPlanSlot()).toEqual({ id: 1, title: 'Add a recipe' });
+    expect(isPlan(stored(plan))).toBe(true);
   });
 
-  it('a shopping entry copied from an ingredient, then holding a sum', () => {
-    const ingredient = { ...recipe.Ingredients.Ingredient[0]!, Amount: 0.5 };
-    const entry = shoppingItemOf(ingredient);
-    addToShoppingItem(entry, { Amount: 0.25 });
-    expect(entry).toEqual({ ...ingredient, Amount: 0.75 });
-    expect(ingredient.Amount).toBe(0.5);
-    expect(isShoppingItem(JSON.parse(JSON.stringify(entry)))).toBe(true);
+  it('shopping rows merged from two recipes, holding sums', () => {
+    const list: Ingredient[] = [];
+    mergeIngredients(list, copyIngredients(first.Ingredients.Ingredient));
+    mergeIngredients(list, copyIngredients(first.Ingredients.Ingredient));
+    mergeIngredients(list, copyIngredients(second.Ingredients.Ingredient));
+    expect(list[0]?.Amount).toBe(2 * first.Ingredients.Ingredient[0]!.Amount);
+    expect((stored(list) as unknown[]).every(isShoppingItem)).toBe(true);
   });
 });
 

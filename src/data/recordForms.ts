@@ -1,6 +1,5 @@
-// The forms the screens write into the user record's lists (favourites, plans, the shopping
-// list), and the checks by which the start-up reads them back: one definition for both sides.
-import { EMPTY_SLOT } from './dataRules';
+// The forms of the user record's lists (favourites, plans, the shopping list) as the start-up
+// reads them back. The screens' own rules write them; a test holds both sides together.
 import { idNumber } from './ids';
 import { isObject } from './json';
 import {
@@ -48,27 +47,6 @@ export function isShoppingItem(value: unknown): value is Ingredient {
 
 export function favouriteEntryFor(articleId: string): FavouriteEntry {
   return { aId: articleId, fav: false };
-}
-
-/** A new empty slot record: emptying replaces a slot by one of these. */
-export function emptyPlanSlot(): MealItem {
-  return { ...EMPTY_SLOT };
-}
-
-/** Filling writes the recipe's id (its text) and its title of this moment into the slot. */
-export function fillPlanSlot(slot: MealItem, recipe: Pick<Recipe, 'ArticleId' | 'Title'>): void {
-  slot.id = recipe.ArticleId;
-  slot.title = recipe.Title;
-}
-
-/** A shopping-list entry for an ingredient that has none yet: a copy with every key. */
-export function shoppingItemOf(ingredient: Ingredient): Ingredient {
-  return { ...ingredient };
-}
-
-/** Adds an ingredient's amount into an entry; the entry then holds the sum as a number. */
-export function addToShoppingItem(entry: Ingredient, ingredient: Pick<Ingredient, 'Amount'>): void {
-  entry.Amount = Number(entry.Amount) + Number(ingredient.Amount);
 }
 
 /**
