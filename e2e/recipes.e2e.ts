@@ -209,6 +209,29 @@ test('scrolling the Recipes list loads all recipes ten at a time, in title order
   expect(errors).toEqual([]);
 });
 
+test('the way back from recipe details leaves the list, its loaded pages and its scroll position as they were', async ({
+  app,
+  page,
+}) => {
+  const errors = await openRecipes(app);
+  await listScroll(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(tiles(page)).toHaveCount(20);
+  await listScroll(page).evaluate((el) => el.scrollTo(0, 2000));
+  await expect.poll(() => listScroll(page).evaluate((el) => el.scrollTop)).toBe(2000);
+  const before = (await app.analyticsCalls()).length;
+  // A tile in view, so nothing scrolls to reach it.
+  const tile = list(page).locator('.recipe-tile-open').nth(8);
+  const chosen = (await tile.locator('.recipe-tile-title').textContent()) ?? '';
+  await tile.click();
+  await expect(page.locator('[data-state="app.recipe-details"]')).toContainText(chosen);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(list(page)).toBeVisible();
+  await expect(tiles(page)).toHaveText(titles(ALL.slice(0, 20)));
+  expect(await listScroll(page).evaluate((el) => el.scrollTop)).toBe(2000);
+  expect((await since(app, before)).map((c) => c.args[0])).toEqual(['View Recipe', 'Recipes List']);
+  expect(errors).toEqual([]);
+});
+
 test('the standalone filter by its address: its own ticks, icons that swap, its result in the Recipes list', async ({
   app,
   page,
