@@ -198,6 +198,30 @@ test('back and Escape over the filter apply the ticks as the close mark does', a
   expect(errors).toEqual([]);
 });
 
+test("the browser's forward after a step back over the filter shows the filter again, not an empty screen", async ({
+  app,
+  page,
+}) => {
+  const errors = await openRecipes(app);
+  const pudding = ALL.filter((r) => r.MealType.includes('Pudding'));
+  await filterButton(page).click();
+  await expect(page).toHaveURL(/#\/app\/blank$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/#\/app\/recipes-results$/);
+  await expect(dialog(page)).toBeHidden();
+  await expect(tiles(page)).toHaveText(titles(ALL.slice(0, 10)));
+
+  await page.goForward();
+  await expect(page).toHaveURL(/#\/app\/blank$/);
+  await expect(dialog(page)).toBeVisible();
+  await tick(page, 'By meal type', 'Pudding');
+  await dialog(page).getByRole('button', { name: 'Update' }).click();
+  await expect(page).toHaveURL(/#\/app\/recipes-results$/);
+  await expect(dialog(page)).toBeHidden();
+  await expect(tiles(page)).toHaveText(titles(pudding.slice(0, 10)));
+  expect(errors).toEqual([]);
+});
+
 test('scrolling the Recipes list loads all recipes ten at a time, in title order', async ({ app, page }) => {
   const errors = await openRecipes(app);
   for (let shown = 10; shown < ALL.length; shown = Math.min(shown + 10, ALL.length)) {

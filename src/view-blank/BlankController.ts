@@ -1,7 +1,23 @@
-// Lies beneath the filter modal; it reports no view and touches no hand-over value.
+// Lies beneath the filter modal; it reports no view.
+import type { AppCtrl } from '../shell/AppCtrl';
 import type { ScreenContext } from '../shell/screen';
+import type { AppState } from '../shell/state';
 
 export class BlankController {
-  // Built from the context as every screen is; this one has nothing to do with it.
-  constructor(_ctx: ScreenContext) {}
+  private readonly app: AppCtrl;
+  private readonly state: AppState;
+
+  constructor(ctx: ScreenContext) {
+    this.app = ctx.app;
+    this.state = ctx.state;
+  }
+
+  onEnter(): void {
+    // The browser's forward comes back here after the filter was closed: show the filter again
+    // rather than an empty screen; closing it returns to its list as before.
+    const { modal } = this.app;
+    if (!modal || modal.isShown) return;
+    this.state.filtering = true;
+    void modal.show();
+  }
 }
