@@ -3,7 +3,8 @@ import type { Ingredient } from '../src/data/types';
 import { sortByTitle } from '../src/shell/recipeOrder';
 import { expect, test } from './support/app';
 import { shippedRecipes } from './support/data';
-import { consoleErrors, expectNoSeriousViolations, launchAtWeek, screenOf } from './support/screens';
+import { consoleErrors, expectNoSeriousViolations } from './support/checks';
+import { launchAtWeek, screenOf } from './support/screens';
 
 async function fromMenu(page: Page, label: string, state: string): Promise<void> {
   await page.getByRole('button', { name: 'Menu', exact: true }).click();

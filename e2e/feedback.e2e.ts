@@ -1,10 +1,9 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { defaultRecordValues, recordOf } from '../src/shell/userRecord';
 import { buildSettings, expect, test } from './support/app';
+import { expectNoSeriousViolations, openedWindows, recordOpenedWindows } from './support/checks';
+import { recordWith } from './support/records';
 
-const REGISTERED = recordOf({
-  ...defaultRecordValues(),
+const REGISTERED = recordWith({
   registered: true,
   firstLoad: false,
   userBabyDOB: 'Tue Oct 20 2015',
@@ -25,14 +24,7 @@ test('the feedback screen shows the address, opens a mail to it and reports each
   const { page } = app;
   const { feedbackEmail } = buildSettings(baseURL ?? '');
   // The system's mail hand-over, recorded instead of leaving the page.
-  await page.addInitScript(() => {
-    const w = window as unknown as { __opened: unknown[][] };
-    w.__opened = [];
-    window.open = (...args: unknown[]) => {
-      w.__opened.push(args);
-      return null;
-    };
-  });
+  await recordOpenedWindows(page);
   await app.launch({ record: REGISTERED });
   await page.evaluate(() => (location.hash = '#/app/feedback'));
   await expect(page).toHaveURL(/#\/app\/feedback$/);
@@ -46,15 +38,11 @@ test('the feedback screen shows the address, opens a mail to it and reports each
   const items = screen(page).getByRole('listitem');
   await expect(items).toHaveCount(1);
   await expect(items).toHaveText(feedbackEmail);
-  expect(await new AxeBuilder({ page }).analyze().then((r) => seriousOnly(r.violations))).toEqual([]);
+  await expectNoSeriousViolations(page);
   await page.screenshot({ path: testInfo.outputPath('feedback.png') });
 
   await items.getByRole('button').click();
-  await expect
-    .poll(() =>
-      page.evaluate(() => (window as unknown as { __opened: unknown[][] }).__opened.map((a) => a[0])),
-    )
-    .toEqual([`mailto:${feedbackEmail}`]);
+  await expect.poll(() => openedWindows(page)).toEqual([`mailto:${feedbackEmail}`]);
   await expect(page).toHaveURL(/#\/app\/feedback$/);
 
   // A return to the kept screen reports again.
@@ -68,7 +56,3 @@ test('the feedback screen shows the address, opens a mail to it and reports each
   expect(views.filter((v) => v === 'Feedback')).toHaveLength(2);
   expect(calls.filter((c) => c.method === 'trackEvent')).toEqual([]);
 });
-
-function seriousOnly(violations: { id: string; impact?: string | null }[]): string[] {
-  return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id);
-}

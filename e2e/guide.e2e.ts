@@ -1,10 +1,9 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { defaultRecordValues, recordOf } from '../src/shell/userRecord';
 import { buildSettings, expect, test, type App } from './support/app';
+import { openedWindows, recordOpenedWindows, seriousViolations } from './support/checks';
+import { recordWith } from './support/records';
 
-const REGISTERED = recordOf({
-  ...defaultRecordValues(),
+const REGISTERED = recordWith({
   registered: true,
   firstLoad: false,
   userBabyDOB: 'Tue Oct 20 2015',
@@ -24,11 +23,6 @@ async function articleReports(app: App): Promise<string[][]> {
   return calls
     .filter((c) => (c.method === 'trackView' && c.args[0] === 'Article') || c.method === 'trackEvent')
     .map((c) => [c.method, ...c.args]);
-}
-
-async function seriousViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id);
 }
 
 test('landing, a section index, an article and back, each screen reported', async ({ app }, testInfo) => {
@@ -144,14 +138,7 @@ test('a changed name shows on guide screens built afterwards, not on one built b
 test('a credit line opens the experts’ site and reports it', async ({ app, baseURL }) => {
   const { page } = app;
   const { healthRecipeUrl } = buildSettings(baseURL ?? '');
-  await page.addInitScript(() => {
-    const w = window as unknown as { __opened: unknown[] };
-    w.__opened = [];
-    window.open = (url?: string | URL) => {
-      w.__opened.push(String(url));
-      return null;
-    };
-  });
+  await recordOpenedWindows(page);
   await app.launch({ record: REGISTERED });
   await page.evaluate(
     () => (location.hash = '#/app/weaning-guide/basics-made-easy/when-to-introduce-flavours'),
@@ -159,9 +146,7 @@ test('a credit line opens the experts’ site and reports it', async ({ app, bas
   const article = shown(page, 'app.when-to-introduce-flavours');
   await expect(article).toContainText('Ada');
   await article.locator('.credit-line').getByRole('button').click();
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { __opened: unknown[] }).__opened))
-    .toEqual([healthRecipeUrl]);
+  await expect.poll(() => openedWindows(page)).toEqual([healthRecipeUrl]);
   const outbound = (await app.analyticsCalls()).filter(
     (c) => c.method === 'trackEvent' && c.args[0] === 'Outbound',
   );

@@ -1,20 +1,13 @@
-import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
-import { defaultRecordValues, recordOf } from '../src/shell/userRecord';
 import { buildSettings, expect, test } from './support/app';
+import { openedWindows, recordOpenedWindows, seriousViolations } from './support/checks';
+import { recordWith } from './support/records';
 
-const REGISTERED = recordOf({
-  ...defaultRecordValues(),
+const REGISTERED = recordWith({
   registered: true,
   firstLoad: false,
   userBabyDOB: 'Tue Oct 20 2015',
   userBabyName: 'Ada',
 });
-
-async function seriousViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id);
-}
 
 test('the help page shows its sections and every picture loads', async ({ app }, testInfo) => {
   const { page } = app;
@@ -62,14 +55,7 @@ test('sponsor tips: tab 0 first, the last tapped tab keeps its picture, the rang
 }) => {
   const { page } = app;
   const { sponsorUrl } = buildSettings(baseURL ?? '');
-  await page.addInitScript(() => {
-    const w = window as unknown as { __opened: unknown[] };
-    w.__opened = [];
-    window.open = (url?: string | URL) => {
-      w.__opened.push(String(url));
-      return null;
-    };
-  });
+  await recordOpenedWindows(page);
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await app.launch({ record: REGISTERED });
   await page.evaluate(() => (location.hash = '#/app/zov-help'));
@@ -97,9 +83,7 @@ test('sponsor tips: tab 0 first, the last tapped tab keeps its picture, the rang
     await tabs.nth(i).click();
     await tips.getByRole('tabpanel').getByRole('button', { name: 'View the range here' }).click();
   }
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { __opened: unknown[] }).__opened))
-    .toEqual([sponsorUrl, sponsorUrl, sponsorUrl, sponsorUrl]);
+  await expect.poll(() => openedWindows(page)).toEqual([sponsorUrl, sponsorUrl, sponsorUrl, sponsorUrl]);
   const calls = await app.analyticsCalls();
   expect(calls.filter((c) => c.method === 'trackEvent')).toEqual(
     Array(4).fill({ method: 'trackEvent', args: ['Outbound', sponsorUrl] }),

@@ -4,13 +4,8 @@ import { weekHighlight } from '../src/shell/weekHighlights';
 import { expect, test } from './support/app';
 import { shippedRecipes, shippedWeeks } from './support/data';
 import { registeredRecord } from './support/records';
-import {
-  consoleErrors,
-  expectNoSeriousViolations,
-  launchAtWeek,
-  recordSlides,
-  screenOf,
-} from './support/screens';
+import { consoleErrors, expectNoSeriousViolations } from './support/checks';
+import { launchAtWeek, recordSlides, screenOf } from './support/screens';
 
 const home = (page: Page) => screenOf(page, 'app.home');
 const stripTitles = (page: Page, handle: string) =>

@@ -1,19 +1,13 @@
 // The kit on its own test page: back over overlays, addresses with a blank, widget handles of
 // kept-alive screens, and the list pieces the screens draw.
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { seriousViolations } from './support/checks';
 
 const open = async (page: Page, address: string) => {
   await page.goto(`./kit-test-page.html#${address}`);
   await expect(page.locator('.kit-screen[data-state^="app."]')).toBeVisible();
 };
 const screenOf = (page: Page, state: string) => page.locator(`[data-state="${state}"]`);
-
-async function seriousViolations(page: Page): Promise<string[]> {
-  return (await new AxeBuilder({ page }).analyze()).violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
 
 test.describe('back over overlays', () => {
   const ways = [

@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { buildSettings, expect, test, type App } from './support/app';
+import { expectNoSeriousViolations, openedWindows, recordOpenedWindows } from './support/checks';
 
 const NOW = new Date(2016, 8, 20, 10, 0); // 20 September 2016
 const REGISTERED = [true, [], [], [], [], [], null, false, 'Mon Jan 04 2016', null, 'Ada'];
@@ -18,19 +18,6 @@ const ENTRIES: [string, string | null, string | null][] = [
   ['Feedback', null, 'app.feedback'],
   ['Privacy policy', null, null],
 ];
-
-/** Outside addresses the app opens, recorded in place of new windows. */
-async function recordOpenedWindows(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __opened: string[] };
-    w.__opened = [];
-    window.open = (url?: string | URL) => {
-      w.__opened.push(String(url));
-      return null;
-    };
-  });
-}
-const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
 /** A registered user's launch, then the welcome screen as the first screen of the shell. */
 async function openShell(app: App): Promise<void> {
@@ -71,10 +58,7 @@ test('the menu lists its entries in order, takes the focus and gives it back on 
   await expect(nav.getByText('Version 1.7.0', { exact: true })).toBeVisible();
   await expect(buttons.first()).toBeFocused();
 
-  const serious = (await new AxeBuilder({ page }).analyze()).violations.filter(
-    (v) => v.impact === 'serious' || v.impact === 'critical',
-  );
-  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+  await expectNoSeriousViolations(page);
   await page.screenshot({ path: testInfo.outputPath('menu-open.png') });
 
   await page.keyboard.press('Escape');
@@ -113,14 +97,14 @@ test('"Privacy policy" opens the policy outside and closes the menu; the logo op
   await openMenu(page);
   await menu(page).getByRole('button', { name: 'Privacy policy' }).click();
   await expect(menu(page)).toBeHidden();
-  expect(await opened(page)).toEqual([settings.privacyPolicyUrl]);
+  expect(await openedWindows(page)).toEqual([settings.privacyPolicyUrl]);
   expect(await events()).toEqual([]);
 
   await openMenu(page);
   await menu(page)
     .getByRole('button', { name: `Visit ${settings.publisherDomain}` })
     .click();
-  expect(await opened(page)).toEqual([settings.privacyPolicyUrl, settings.publisherUrl]);
+  expect(await openedWindows(page)).toEqual([settings.privacyPolicyUrl, settings.publisherUrl]);
   expect(await events()).toEqual([{ method: 'trackEvent', args: ['Outbound', settings.publisherDomain] }]);
   await expect(menu(page)).toBeVisible();
 });

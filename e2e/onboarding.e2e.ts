@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
+import { seriousViolations } from './support/checks';
 import { expect, test } from './support/app';
 
 const NOW = new Date(2016, 8, 20, 10, 0); // 20 September 2016
@@ -141,10 +141,7 @@ test('the picker offers 1 January 2015 to today and reopens at the chosen day', 
 });
 
 test('the onboarding screen has no serious accessibility problem', async ({ page }) => {
-  const serious = async () =>
-    (await new AxeBuilder({ page }).analyze()).violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  const serious = () => seriousViolations(page);
   expect(await serious()).toEqual([]);
   const f = await toForm(page);
   await f.continue.click();

@@ -1,10 +1,11 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import type { Plan } from '../src/data/types';
 import { sortByTitle } from '../src/shell/recipeOrder';
 import { expect, test, type App } from './support/app';
+import { consoleErrors, expectNoSeriousViolationsAtRest } from './support/checks';
 import { shippedRecipes } from './support/data';
 import { registeredRecord } from './support/records';
+import { navTitle, screenOf } from './support/screens';
 
 const NOW = new Date(2016, 8, 20, 10, 0);
 
@@ -13,28 +14,8 @@ async function open(app: App, hash: string, plans: Plan[] = []): Promise<void> {
   await app.page.evaluate((h) => (location.hash = h), `#${hash}`);
 }
 
-const shown = (page: Page, state: string) => page.locator(`[data-state="${state}"]`);
-const title = (page: Page) => page.locator('.kit-nav-title');
 const back = (page: Page) => page.getByRole('button', { name: 'Back' });
 const storedPlans = async (app: App) => ((await app.record())?.[2] ?? []) as Plan[];
-
-async function noSeriousAxe(page: Page): Promise<void> {
-  // Colours are judged once no screen or dialog is still sliding or fading.
-  await expect(page.locator('[class*="-enter-active"], [class*="-leave-active"]')).toHaveCount(0);
-  const serious = (await new AxeBuilder({ page }).analyze()).violations.filter(
-    (v) => v.impact === 'serious' || v.impact === 'critical',
-  );
-  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
-}
-
-function watchConsole(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
-  });
-  page.on('pageerror', (e) => errors.push(e.message));
-  return errors;
-}
 
 async function createPlan(page: Page, typed: string): Promise<void> {
   const field = page.getByRole('textbox', { name: 'New meal plan name' });
@@ -47,20 +28,20 @@ test('the hub leads to the plans, where a plan is made, a duplicate refused and 
   page,
 }, info) => {
   await open(app, '/app/planners');
-  const errors = watchConsole(page);
-  const hub = shown(page, 'app.planners');
-  await expect(title(page)).toHaveText('Meal Planners');
+  const errors = consoleErrors(page);
+  const hub = screenOf(page, 'app.planners');
+  await expect(navTitle(page)).toHaveText('Meal Planners');
   await expect(hub.getByRole('heading')).toHaveText(
     'Choose from our weekly meal planners or create your own',
   );
-  await noSeriousAxe(page);
+  await expectNoSeriousViolationsAtRest(page);
 
   await hub.getByRole('button', { name: 'Week-by-week plans' }).click();
-  await expect(shown(page, 'app.all-planner-weeks')).toBeVisible();
+  await expect(screenOf(page, 'app.all-planner-weeks')).toBeVisible();
   await back(page).click();
   await hub.getByRole('button', { name: 'Your meal plans' }).click();
-  const list = shown(page, 'app.your-plans');
-  await expect(title(page)).toHaveText('Your meal plans');
+  const list = screenOf(page, 'app.your-plans');
+  await expect(navTitle(page)).toHaveText('Your meal plans');
   await expect(list.getByRole('textbox')).toHaveAttribute('placeholder', 'Add a new plan');
 
   await createPlan(page, 'my plan');
@@ -82,13 +63,13 @@ test('the hub leads to the plans, where a plan is made, a duplicate refused and 
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
 
   expect((await storedPlans(app)).map((p) => p.Name)).toEqual(['My Plan']);
-  await noSeriousAxe(page);
+  await expectNoSeriousViolationsAtRest(page);
   const events = (await app.analyticsCalls()).filter((c) => c.method === 'trackEvent');
   expect(events).toEqual([{ method: 'trackEvent', args: ['Added', 'Custom Meal Planner', 'My Plan'] }]);
 
   await list.getByRole('button', { name: 'My Plan' }).click();
-  const plan = shown(page, 'app.your-plan');
-  await expect(title(page)).toHaveText('My Plan');
+  const plan = screenOf(page, 'app.your-plan');
+  await expect(navTitle(page)).toHaveText('My Plan');
   await expect(plan.getByRole('button', { name: 'Add a recipe' })).toHaveCount(21);
   await expect(plan.getByRole('heading')).toHaveText([
     'Monday',
@@ -99,7 +80,7 @@ test('the hub leads to the plans, where a plan is made, a duplicate refused and 
     'Saturday',
     'Sunday',
   ]);
-  await noSeriousAxe(page);
+  await expectNoSeriousViolationsAtRest(page);
   await page.screenshot({ path: info.outputPath('new-plan.png') });
   expect(errors).toEqual([]);
 });
@@ -109,24 +90,24 @@ test('a slot filled from the picker, emptied, and the plan deleted after a No an
   page,
 }, info) => {
   await open(app, '/app/your-plans');
-  const errors = watchConsole(page);
+  const errors = consoleErrors(page);
   await createPlan(page, 'teas');
   await createPlan(page, 'lunches');
-  await shown(page, 'app.your-plans').getByRole('button', { name: 'Teas' }).click();
-  const plan = shown(page, 'app.your-plan');
+  await screenOf(page, 'app.your-plans').getByRole('button', { name: 'Teas' }).click();
+  const plan = screenOf(page, 'app.your-plan');
 
   // Tuesday's second slot.
   await plan.getByRole('button', { name: 'Add a recipe' }).nth(4).click();
-  const picker = shown(page, 'app.plan-recipes');
-  await expect(title(page)).toHaveText('Recipes');
+  const picker = screenOf(page, 'app.plan-recipes');
+  await expect(navTitle(page)).toHaveText('Recipes');
   await expect(picker.locator('.recipe-tile-open')).toHaveCount(10);
   await expect(picker.locator('.recipe-tile-fav')).toHaveCount(0);
-  await noSeriousAxe(page);
+  await expectNoSeriousViolationsAtRest(page);
   await page.screenshot({ path: info.outputPath('picker.png') });
   const chosen = (await picker.locator('.recipe-tile-title').nth(2).textContent()) ?? '';
   await picker.locator('.recipe-tile-open').nth(2).click();
 
-  await expect(title(page)).toHaveText('Teas');
+  await expect(navTitle(page)).toHaveText('Teas');
   const tuesday = plan.getByRole('region', { name: 'Tuesday' });
   await expect(tuesday.getByRole('button', { name: chosen, exact: true })).toBeVisible();
   await expect(tuesday.getByRole('button', { name: `Remove ${chosen} from Tuesday` })).toBeVisible();
@@ -137,13 +118,13 @@ test('a slot filled from the picker, emptied, and the plan deleted after a No an
 
   // The picker left the history: back leads to the plan list.
   await back(page).click();
-  await expect(shown(page, 'app.your-plans')).toBeVisible();
+  await expect(screenOf(page, 'app.your-plans')).toBeVisible();
 
   await app.relaunch();
   // What the start-up itself logs is the start-up tests' concern.
   errors.length = 0;
   await page.evaluate(() => (location.hash = '#/app/your-plans'));
-  await shown(page, 'app.your-plans').getByRole('button', { name: 'Teas' }).click();
+  await screenOf(page, 'app.your-plans').getByRole('button', { name: 'Teas' }).click();
   await expect(tuesday.getByRole('button', { name: chosen, exact: true })).toBeVisible();
   await page.waitForTimeout(600); // the slide-in ends before the picture
   await page.screenshot({ path: info.outputPath('filled-plan.png') });
@@ -158,12 +139,12 @@ test('a slot filled from the picker, emptied, and the plan deleted after a No an
   await expect(question).toContainText('Are you sure you would like to delete this meal plan');
   await question.getByRole('button', { name: 'No thanks' }).click();
   await expect(question).toHaveCount(0);
-  await expect(title(page)).toHaveText('Teas');
+  await expect(navTitle(page)).toHaveText('Teas');
 
   await deleteRow.click();
   await question.getByRole('button', { name: 'Yes please' }).click();
-  await expect(shown(page, 'app.your-plans')).toBeVisible();
-  await expect(shown(page, 'app.your-plans').getByRole('button', { name: 'Teas' })).toHaveCount(0);
+  await expect(screenOf(page, 'app.your-plans')).toBeVisible();
+  await expect(screenOf(page, 'app.your-plans').getByRole('button', { name: 'Teas' })).toHaveCount(0);
   expect((await storedPlans(app)).map((p) => p.Name)).toEqual(['Lunches']);
   expect(errors).toEqual([]);
 });
@@ -173,27 +154,27 @@ test('"+ meal planner" on a recipe, then a slot tap places that recipe with the 
   page,
 }) => {
   await open(app, '/app/all-weeks');
-  const errors = watchConsole(page);
-  await shown(page, 'app.all-weeks').locator('.week-box').nth(6).click();
-  const week = shown(page, 'app.recipe-week-planner-week');
+  const errors = consoleErrors(page);
+  await screenOf(page, 'app.all-weeks').locator('.week-box').nth(6).click();
+  const week = screenOf(page, 'app.recipe-week-planner-week');
   const tiles = week.locator('.week-recipe-open');
   const marked = (await tiles.nth(0).locator('.week-recipe-title').textContent()) ?? '';
   const other = (await tiles.nth(1).locator('.week-recipe-title').textContent()) ?? '';
   await tiles.nth(0).click();
-  await expect(shown(page, 'app.recipe-details')).toContainText(marked);
-  await shown(page, 'app.recipe-details').getByRole('button', { name: '+ meal planner' }).click();
+  await expect(screenOf(page, 'app.recipe-details')).toContainText(marked);
+  await screenOf(page, 'app.recipe-details').getByRole('button', { name: '+ meal planner' }).click();
 
-  const list = shown(page, 'app.your-plans');
+  const list = screenOf(page, 'app.your-plans');
   await expect(list).toBeVisible();
   await createPlan(page, 'week seven');
   // Another recipe opened in between does not change which one waits.
   await back(page).click();
   await back(page).click();
   await tiles.nth(1).click();
-  await expect(shown(page, 'app.recipe-details')).toContainText(other);
+  await expect(screenOf(page, 'app.recipe-details')).toContainText(other);
   await page.evaluate(() => (location.hash = '#/app/your-plans'));
   await list.getByRole('button', { name: 'Week Seven' }).click();
-  const plan = shown(page, 'app.your-plan');
+  const plan = screenOf(page, 'app.your-plan');
   await plan.getByRole('button', { name: 'Add a recipe' }).nth(6).click();
   const alert = page.getByRole('alertdialog', { name: 'Added to Meal Planner' });
   await expect(alert).toContainText('This recipe has been added to your meal planner');
@@ -207,13 +188,13 @@ test('"+ meal planner" on a recipe, then a slot tap places that recipe with the 
 
   // Placed once: the next empty slot opens the picker again.
   await plan.getByRole('button', { name: 'Add a recipe' }).first().click();
-  await expect(shown(page, 'app.plan-recipes')).toBeVisible();
+  await expect(screenOf(page, 'app.plan-recipes')).toBeVisible();
   await back(page).click();
   // A filled slot opens its recipe, whose back returns to the plan.
   await wednesday.getByRole('button', { name: marked, exact: true }).click();
-  await expect(shown(page, 'app.recipe-details')).toContainText(marked);
+  await expect(screenOf(page, 'app.recipe-details')).toContainText(marked);
   await back(page).click();
-  await expect(title(page)).toHaveText('Week Seven');
+  await expect(navTitle(page)).toHaveText('Week Seven');
   expect(errors).toEqual([]);
 });
 
@@ -222,11 +203,11 @@ test('a filter applied from the picker comes back to the picker with its first m
   page,
 }) => {
   await open(app, '/app/your-plans');
-  const errors = watchConsole(page);
+  const errors = consoleErrors(page);
   await createPlan(page, 'chicken teas');
-  await shown(page, 'app.your-plans').getByRole('button', { name: 'Chicken Teas' }).click();
-  await shown(page, 'app.your-plan').getByRole('button', { name: 'Add a recipe' }).first().click();
-  const picker = shown(page, 'app.plan-recipes');
+  await screenOf(page, 'app.your-plans').getByRole('button', { name: 'Chicken Teas' }).click();
+  await screenOf(page, 'app.your-plan').getByRole('button', { name: 'Add a recipe' }).first().click();
+  const picker = screenOf(page, 'app.plan-recipes');
   await expect(picker.locator('.recipe-tile-open')).toHaveCount(10);
 
   await picker.getByRole('button', { name: /^Filter/ }).click();
@@ -235,7 +216,7 @@ test('a filter applied from the picker comes back to the picker with its first m
   await dialog.getByRole('checkbox', { name: 'Chicken', exact: true }).click();
   await dialog.getByRole('button', { name: 'Update' }).click();
   await expect(dialog).toBeHidden();
-  await expect(shown(page, 'app.plan-recipes')).toBeVisible();
+  await expect(screenOf(page, 'app.plan-recipes')).toBeVisible();
   await expect(picker.getByRole('button', { name: /^Filter/ })).toContainText('1');
   const names = picker.locator('.recipe-tile-title');
   // Worked out from the shipped file: the first ten recipes with an ingredient naming chicken.
@@ -243,11 +224,11 @@ test('a filter applied from the picker comes back to the picker with its first m
     r.Ingredients.Ingredient.some((i) => i.Title.includes('chicken')),
   );
   await expect(names).toHaveText(chicken.slice(0, 10).map((r) => r.Title));
-  await noSeriousAxe(page);
+  await expectNoSeriousViolationsAtRest(page);
 
   const first = (await names.first().textContent()) ?? '';
   await picker.locator('.recipe-tile-open').first().click();
-  await expect(title(page)).toHaveText('Chicken Teas');
+  await expect(navTitle(page)).toHaveText('Chicken Teas');
   expect((await storedPlans(app))[0]?.Monday[0]?.title).toBe(first);
   expect(errors).toEqual([]);
 });

@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page, TestInfo } from '@playwright/test';
+import { seriousViolations } from './support/checks';
 import { subDays } from 'date-fns';
 import { formatDateText, formatIsoDay, shiftByWeeks } from '../src/shell/dates';
 import { defaultRecordValues, recordOf, RECORD_SLOTS } from '../src/shell/userRecord';
@@ -40,12 +40,6 @@ async function openProfile(app: App, how: 'address' | 'menu'): Promise<void> {
   }
   await expect(page).toHaveURL(/#\/app\/profile$/);
   await expect(saveButton(page)).toBeVisible();
-}
-
-async function seriousViolations(page: Page): Promise<string[]> {
-  return (await new AxeBuilder({ page }).analyze()).violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
 async function shoot(page: Page, testInfo: TestInfo, name: string): Promise<void> {

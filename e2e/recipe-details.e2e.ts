@@ -3,7 +3,8 @@ import { formatAmount } from '../src/data/amount';
 import type { Recipe } from '../src/data/types';
 import { expect, test } from './support/app';
 import { shippedRecipes } from './support/data';
-import { consoleErrors, expectNoSeriousViolations, launchAtWeek, screenOf } from './support/screens';
+import { consoleErrors, expectNoSeriousViolations } from './support/checks';
+import { launchAtWeek, screenOf } from './support/screens';
 
 const details = (page: Page) => screenOf(page, 'app.recipe-details');
 const recipeById = (id: string) => shippedRecipes().find((r) => r.ArticleId === id) as Recipe;

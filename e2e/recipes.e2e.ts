@@ -1,8 +1,8 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import type { Recipe } from '../src/data/types';
 import { sortByTitle } from '../src/shell/recipeOrder';
 import { expect, test, type AnalyticsCall, type App } from './support/app';
+import { consoleErrors, expectNoSeriousViolations } from './support/checks';
 import { shippedRecipes } from './support/data';
 import { registeredRecord } from './support/records';
 
@@ -23,28 +23,10 @@ const filterBadge = (page: Page) => filterButton(page).locator('.recipes-filter-
 const section = (page: Page, name: string) =>
   dialog(page).getByRole('button', { name: new RegExp(`^${name}`) });
 
-function watchConsole(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
-  });
-  page.on('pageerror', (e) => errors.push(e.message));
-  return errors;
-}
-
-async function noSeriousAxe(page: Page, include?: string): Promise<void> {
-  const builder = new AxeBuilder({ page });
-  if (include) builder.include(include);
-  const serious = (await builder.analyze()).violations.filter(
-    (v) => v.impact === 'serious' || v.impact === 'critical',
-  );
-  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
-}
-
 /** A registered user's launch (home), then "Recipes" from the side menu; returns the console's errors. */
 async function openRecipes(app: App): Promise<string[]> {
   const { page } = app;
-  const errors = watchConsole(page);
+  const errors = consoleErrors(page);
   await app.launch({ record: registeredRecord() });
   await expect(page).toHaveURL(/#\/app\/home$/);
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
@@ -75,7 +57,7 @@ test('the filter road from the Recipes list: ticks, counts, events, the list reb
   page,
 }, info) => {
   const errors = await openRecipes(app);
-  await noSeriousAxe(page);
+  await expectNoSeriousViolations(page);
   await page.screenshot({ path: info.outputPath('recipes.png') });
 
   // Scrolled down first, so the rebuilt list must come back to its top.
@@ -86,7 +68,7 @@ test('the filter road from the Recipes list: ticks, counts, events, the list reb
   await expect(page).toHaveURL(/#\/app\/blank$/);
   await expect(list(page).locator('.recipe-tile')).toHaveCount(0);
   await expect(dialog(page).getByRole('button', { name: /^Clear/ })).toHaveCount(0);
-  await noSeriousAxe(page);
+  await expectNoSeriousViolations(page);
 
   // Ticked from the keyboard: the section closes under the box, and the focus stays on its header.
   await section(page, 'By ingredient').click();
@@ -151,7 +133,7 @@ test('a filter that matches nothing shows the no-results text alone; the clear c
   await expect(list(page).locator('.recipes-none')).toHaveText(NO_RESULTS);
   await expect(list(page).locator('.recipe-tile')).toHaveCount(0);
   await expect(list(page).locator('.kit-infinite')).toHaveCount(0);
-  await noSeriousAxe(page);
+  await expectNoSeriousViolations(page);
   await page.screenshot({ path: info.outputPath('recipes-none.png') });
 
   await filterButton(page).click();
@@ -260,7 +242,7 @@ test('the standalone filter by its address: its own ticks, icons that swap, its 
   app,
   page,
 }, info) => {
-  const errors = watchConsole(page);
+  const errors = consoleErrors(page);
   await app.launch({ record: registeredRecord() });
   const screen = page.locator('[data-state="app.recipes-filter"]');
   const header = (id: string) => screen.locator(`#${id}`);
@@ -276,7 +258,7 @@ test('the standalone filter by its address: its own ticks, icons that swap, its 
   await screen.getByRole('checkbox', { name: 'Tuna' }).check();
   // A tick here closes nothing.
   await expect(screen.getByRole('checkbox')).toHaveCount(7 + 15);
-  await noSeriousAxe(page);
+  await expectNoSeriousViolations(page);
   await page.screenshot({ path: info.outputPath('recipes-filter.png') });
   await screen.getByRole('button', { name: 'Filter >' }).first().click();
   await expect(page).toHaveURL(/#\/app\/recipes-results$/);

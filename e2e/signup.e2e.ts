@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Browser, Page } from '@playwright/test';
+import { seriousViolations } from './support/checks';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -159,10 +159,7 @@ test.describe('the form', () => {
 
   test('has no serious accessibility problem in any of its states', async ({ app, page }, testInfo) => {
     const f = await reachForm(app);
-    const serious = async () =>
-      (await new AxeBuilder({ page }).analyze()).violations
-        .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-        .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+    const serious = () => seriousViolations(page);
     const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`form-${name}.png`) });
 
     expect(await serious()).toEqual([]);

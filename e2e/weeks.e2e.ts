@@ -1,10 +1,11 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import type { Week } from '../src/data/types';
 import { computeWeaningWeek } from '../src/shell/weaningWeek';
 import { expect, test, type App } from './support/app';
+import { consoleErrors, expectNoSeriousViolationsAtRest } from './support/checks';
 import { registeredRecord } from './support/records';
+import { navTitle, screenOf } from './support/screens';
 
 const NOW = new Date(2016, 8, 20, 10, 0);
 const DOB = 'Mon Jan 04 2016';
@@ -44,27 +45,7 @@ async function open(app: App, hash: string): Promise<void> {
   await app.page.evaluate((h) => (location.hash = h), `#${hash}`);
 }
 
-const shown = (page: Page, state: string) => page.locator(`[data-state="${state}"]`);
-const title = (page: Page) => page.locator('.kit-nav-title');
-const selectedTab = (page: Page, state: string) => shown(page, state).getByRole('tab', { selected: true });
-
-async function noSeriousAxe(page: Page): Promise<void> {
-  // Colours are judged once no screen or dialog is still sliding or fading.
-  await expect(page.locator('[class*="-enter-active"], [class*="-leave-active"]')).toHaveCount(0);
-  const serious = (await new AxeBuilder({ page }).analyze()).violations.filter(
-    (v) => v.impact === 'serious' || v.impact === 'critical',
-  );
-  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
-}
-
-function watchConsole(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
-  });
-  page.on('pageerror', (e) => errors.push(e.message));
-  return errors;
-}
+const selectedTab = (page: Page, state: string) => screenOf(page, state).getByRole('tab', { selected: true });
 
 for (const grid of GRIDS) {
   test(`${grid.title}: the registered week marked, week 7 opens on the ${grid.tab} tab`, async ({
@@ -72,9 +53,9 @@ for (const grid of GRIDS) {
     page,
   }, info) => {
     await open(app, grid.url);
-    const errors = watchConsole(page);
-    const screen = shown(page, `app.${grid.url.slice(5)}`);
-    await expect(title(page)).toHaveText(grid.title);
+    const errors = consoleErrors(page);
+    const screen = screenOf(page, `app.${grid.url.slice(5)}`);
+    await expect(navTitle(page)).toHaveText(grid.title);
     await expect(screen).toContainText(
       "These weeks refer to Ada's stage of weaning, not Ada's age in weeks.",
     );
@@ -87,14 +68,14 @@ for (const grid of GRIDS) {
     await expect(boxes.nth(WEEK - 1).locator('.week-current')).toHaveCount(1);
     await expect(screen.locator('.week-done')).toHaveCount(WEEK - 1);
     await expect(boxes.nth(WEEK).locator('.week-mark')).not.toHaveClass(/week-(done|current)/);
-    await noSeriousAxe(page);
+    await expectNoSeriousViolationsAtRest(page);
     if (grid.box === 'week-box') await page.screenshot({ path: info.outputPath('grid.png') });
 
     await boxes.nth(6).click();
-    await expect(shown(page, grid.page)).toBeVisible();
-    await expect(title(page)).toHaveText('Week 7');
+    await expect(screenOf(page, grid.page)).toBeVisible();
+    await expect(navTitle(page)).toHaveText('Week 7');
     await expect(selectedTab(page, grid.page)).toHaveText(grid.tab);
-    await noSeriousAxe(page);
+    await expectNoSeriousViolationsAtRest(page);
     await page.screenshot({ path: info.outputPath(`week-7-${grid.tab}.png`) });
     const calls = await app.analyticsCalls();
     expect(calls.filter((c) => c.method !== 'startTrackerWithId').slice(-3)).toEqual([
@@ -108,15 +89,15 @@ for (const grid of GRIDS) {
 
 test('arrows step 5 to 6 on the Meal Planner tab, keep the tab and add no history', async ({ app, page }) => {
   await open(app, '/app/all-weeks');
-  const errors = watchConsole(page);
-  const screen = shown(page, 'app.recipe-week-planner-week');
-  await shown(page, 'app.all-weeks').locator('.week-box').nth(4).click();
-  await expect(title(page)).toHaveText('Week 5');
+  const errors = consoleErrors(page);
+  const screen = screenOf(page, 'app.recipe-week-planner-week');
+  await screenOf(page, 'app.all-weeks').locator('.week-box').nth(4).click();
+  await expect(navTitle(page)).toHaveText('Week 5');
   await screen.getByRole('tab', { name: 'Meal Planner' }).click();
   const before = (await app.analyticsCalls()).length;
 
   await page.getByRole('button', { name: 'Next week' }).click();
-  await expect(title(page)).toHaveText('Week 6');
+  await expect(navTitle(page)).toHaveText('Week 6');
   await expect(selectedTab(page, 'app.recipe-week-planner-week')).toHaveText('Meal Planner');
   const monday = weeks[6]!.MealPlanner[0]!;
   await expect(screen.locator('.week-day').first().locator('.week-meal-food').first()).toHaveText(
@@ -126,22 +107,22 @@ test('arrows step 5 to 6 on the Meal Planner tab, keep the tab and add no histor
 
   // One step back leads to the grid: the arrows made no history.
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(shown(page, 'app.all-weeks')).toBeVisible();
+  await expect(screenOf(page, 'app.all-weeks')).toBeVisible();
   expect(errors).toEqual([]);
 });
 
 test('the arrows dim at the ends and stay put there', async ({ app, page }) => {
   await open(app, '/app/all-planner-weeks');
-  await shown(page, 'app.all-planner-weeks').locator('.week-planner-box').first().click();
+  await screenOf(page, 'app.all-planner-weeks').locator('.week-planner-box').first().click();
   const back = page.getByRole('button', { name: 'Previous week' });
   const next = page.getByRole('button', { name: 'Next week' });
-  await expect(title(page)).toHaveText('Week 1');
+  await expect(navTitle(page)).toHaveText('Week 1');
   await expect(back).toHaveCSS('opacity', '0.5');
   await back.click();
-  await expect(title(page)).toHaveText('Week 1');
+  await expect(navTitle(page)).toHaveText('Week 1');
   await next.click();
   await expect(back).toHaveCSS('opacity', '1');
-  await expect(title(page)).toHaveText('Week 2');
+  await expect(navTitle(page)).toHaveText('Week 2');
 });
 
 test("week 12 Saturday: a day's ingredients to the shopping list, and the unknown Tea item does nothing", async ({
@@ -149,17 +130,17 @@ test("week 12 Saturday: a day's ingredients to the shopping list, and the unknow
   page,
 }, info) => {
   await open(app, '/app/all-planner-weeks');
-  const errors = watchConsole(page);
-  await shown(page, 'app.all-planner-weeks').locator('.week-planner-box').nth(11).click();
-  await expect(title(page)).toHaveText('Week 12');
-  const saturday = shown(page, 'app.week-planner-week').locator('.week-day').nth(5);
+  const errors = consoleErrors(page);
+  await screenOf(page, 'app.all-planner-weeks').locator('.week-planner-box').nth(11).click();
+  await expect(navTitle(page)).toHaveText('Week 12');
+  const saturday = screenOf(page, 'app.week-planner-week').locator('.week-day').nth(5);
   await expect(saturday.locator('.week-day-name')).toHaveText('Saturday');
   await expect(saturday.locator('.week-day-add > span')).toHaveText(['+ Saturday meals', 'to shopping list']);
 
   const unknown = saturday.getByRole('button', { name: 'Recipe not available' });
   await expect(unknown).toHaveText('');
   await unknown.click();
-  await expect(title(page)).toHaveText('Week 12');
+  await expect(navTitle(page)).toHaveText('Week 12');
   await page.screenshot({ path: info.outputPath('week-12-planner.png') });
 
   await saturday.getByRole('button', { name: '+ Saturday meals to shopping list' }).click();
@@ -173,29 +154,29 @@ test("week 12 Saturday: a day's ingredients to the shopping list, and the unknow
 
 test('a recipe opened from the week page comes back to the same week and tab', async ({ app, page }) => {
   await open(app, '/app/all-planner-weeks');
-  const errors = watchConsole(page);
-  await shown(page, 'app.all-planner-weeks').locator('.week-planner-box').nth(6).click();
-  const screen = shown(page, 'app.week-planner-week');
+  const errors = consoleErrors(page);
+  await screenOf(page, 'app.all-planner-weeks').locator('.week-planner-box').nth(6).click();
+  const screen = screenOf(page, 'app.week-planner-week');
   await page.getByRole('button', { name: 'Next week' }).click();
-  await expect(title(page)).toHaveText('Week 8');
+  await expect(navTitle(page)).toHaveText('Week 8');
   const lunch = screen.locator('.week-day').first().locator('.week-meal-recipe').first();
   const name = ((await lunch.textContent()) ?? '').trim();
   await lunch.click();
-  await expect(shown(page, 'app.recipe-details')).toContainText(name);
+  await expect(screenOf(page, 'app.recipe-details')).toContainText(name);
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(title(page)).toHaveText('Week 8');
+  await expect(navTitle(page)).toHaveText('Week 8');
   await expect(selectedTab(page, 'app.week-planner-week')).toHaveText('Meal Planner');
 
   // Leaving through the menu for the grid resets the tab; favourites keeps it.
   await screen.getByRole('tab', { name: 'Guides' }).click();
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Favourites' }).click();
-  await expect(shown(page, 'app.favourites')).toBeVisible();
+  await expect(screenOf(page, 'app.favourites')).toBeVisible();
   await page.evaluate(() => (location.hash = '#/app/week-planner-week'));
   await expect(selectedTab(page, 'app.week-planner-week')).toHaveText('Guides');
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Home' }).click();
-  await expect(shown(page, 'app.home')).toBeVisible();
+  await expect(screenOf(page, 'app.home')).toBeVisible();
   await page.evaluate(() => (location.hash = '#/app/week-planner-week'));
   await expect(selectedTab(page, 'app.week-planner-week')).toHaveText('Meal Planner');
   expect(errors).toEqual([]);
@@ -206,16 +187,16 @@ test('the guides tab names the baby and opens the article; back finds the guides
   page,
 }) => {
   await open(app, '/app/all-guide-weeks');
-  const errors = watchConsole(page);
-  await shown(page, 'app.all-guide-weeks').locator('.week-guide-box').nth(2).click();
-  const screen = shown(page, 'app.guide-week-planner-week');
-  await expect(title(page)).toHaveText('Week 3');
+  const errors = consoleErrors(page);
+  await screenOf(page, 'app.all-guide-weeks').locator('.week-guide-box').nth(2).click();
+  const screen = screenOf(page, 'app.guide-week-planner-week');
+  await expect(navTitle(page)).toHaveText('Week 3');
   const link = screen.getByRole('button', { name: "Help! Ada only wants milk and won't touch purees" });
   await expect(link).toBeVisible();
   await link.click();
-  await expect(shown(page, 'app.help-my-baby-only-wants-milk-and-wont-touch-purees')).toBeVisible();
+  await expect(screenOf(page, 'app.help-my-baby-only-wants-milk-and-wont-touch-purees')).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(title(page)).toHaveText('Week 3');
+  await expect(navTitle(page)).toHaveText('Week 3');
   await expect(selectedTab(page, 'app.guide-week-planner-week')).toHaveText('Guides');
   expect(errors).toEqual([]);
 });
@@ -225,8 +206,8 @@ test('a week moved in Baby Settings moves the marks at the next entry of a grid,
   page,
 }) => {
   await open(app, '/app/all-weeks');
-  const errors = watchConsole(page);
-  const grid = shown(page, 'app.all-weeks');
+  const errors = consoleErrors(page);
+  const grid = screenOf(page, 'app.all-weeks');
   await expect(
     grid
       .locator('.week-box')
@@ -236,10 +217,10 @@ test('a week moved in Baby Settings moves the marks at the next entry of a grid,
 
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Baby Settings' }).click();
-  const settings = shown(page, 'app.profile');
+  const settings = screenOf(page, 'app.profile');
   for (let i = 0; i < 6; i++) await settings.getByRole('button', { name: 'Previous week' }).click();
   await settings.getByRole('button', { name: 'Save changes' }).click();
-  await expect(shown(page, 'app.home')).toBeVisible();
+  await expect(screenOf(page, 'app.home')).toBeVisible();
 
   const moved = WEEK - 6;
   const marksAt = async () => {

@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page, TestInfo } from '@playwright/test';
+import { seriousViolations } from './support/checks';
 import { expect, test, type App } from './support/app';
 
 const NOW = new Date(2016, 8, 20, 10, 0); // 20 September 2016
@@ -36,12 +36,6 @@ const controls = (page: Page) =>
   screen(page)
     .locator('.welcome-controls button')
     .evaluateAll((buttons) => buttons.map((b) => b.textContent?.trim()));
-
-async function seriousViolations(page: Page): Promise<string[]> {
-  return (await new AxeBuilder({ page }).analyze()).violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
 
 async function shoot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });

@@ -1,6 +1,5 @@
-// Helpers for the browser tests of the recipe screens: a registered launch at a chosen weaning
-// week, the console's errors, the changes of screen that slid, and the accessibility check.
-import AxeBuilder from '@axe-core/playwright';
+// Helpers for the browser tests of the screens: a registered launch at a chosen weaning week,
+// the changes of screen that slid, the shown screen and the title bar.
 import type { Page } from '@playwright/test';
 import { expect, type App } from './app';
 import { registeredRecord } from './records';
@@ -25,15 +24,6 @@ export async function launchAtWeek(
   await expect(app.page.locator('[data-state="app.home"]')).toBeVisible();
 }
 
-export function consoleErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
-
 /** Records every change of screen that slid in, from the first page load on. */
 export async function recordSlides(page: Page): Promise<() => Promise<string[]>> {
   await page.addInitScript(() => {
@@ -49,12 +39,8 @@ export async function recordSlides(page: Page): Promise<() => Promise<string[]>>
   return () => page.evaluate(() => (window as unknown as { __slides: string[] }).__slides);
 }
 
-export async function expectNoSeriousViolations(page: Page): Promise<void> {
-  const violations = (await new AxeBuilder({ page }).analyze()).violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  expect(violations).toEqual([]);
-}
-
 /** The shown screen's element. */
 export const screenOf = (page: Page, state: string) => page.locator(`[data-state="${state}"]`);
+
+/** The title in the navigation bar. */
+export const navTitle = (page: Page) => page.locator('.kit-nav-title');
