@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import type { Week } from '../src/data/types';
 import { computeWeaningWeek } from '../src/shell/weaningWeek';
-import { expect, test, type App } from './support/app';
+import { expect, screenReports, test, type App } from './support/app';
 import { consoleErrors, expectNoSeriousViolationsAtRest } from './support/checks';
 import { registeredRecord } from './support/records';
 import { navTitle, screenOf } from './support/screens';
@@ -78,7 +78,7 @@ for (const grid of GRIDS) {
     await expectNoSeriousViolationsAtRest(page);
     await page.screenshot({ path: info.outputPath(`week-7-${grid.tab}.png`) });
     const calls = await app.analyticsCalls();
-    expect(calls.filter((c) => c.method !== 'startTrackerWithId').slice(-3)).toEqual([
+    expect(screenReports(calls).slice(-3)).toEqual([
       { method: 'trackView', args: ['Week By Week'] },
       { method: 'trackView', args: ['Week Info'] },
       { method: 'trackEvent', args: ['View', 'Week', '7'] },

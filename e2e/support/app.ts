@@ -52,6 +52,16 @@ function instrument(options: { analytics: boolean; seed: { key: string; value: s
   }
 }
 
+/**
+ * The reports of the screens alone: the shell's tracker start and the view it reports with it,
+ * which come five seconds after the shell opened, wherever a slow run then is.
+ */
+export function screenReports(calls: AnalyticsCall[]): AnalyticsCall[] {
+  return calls.filter(
+    (call, i) => call.method !== 'startTrackerWithId' && calls[i - 1]?.method !== 'startTrackerWithId',
+  );
+}
+
 export interface LaunchOptions {
   /** The page's clock, fixed at this time (timers still run); default: the real clock. */
   now?: Date;
