@@ -5,7 +5,7 @@ import { expect, test, type App } from './support/app';
 import { consoleErrors, expectNoSeriousViolationsAtRest } from './support/checks';
 import { shippedRecipes } from './support/data';
 import { registeredRecord } from './support/records';
-import { navTitle, screenOf } from './support/screens';
+import { backButton, navTitle, screenOf } from './support/screens';
 
 const NOW = new Date(2016, 8, 20, 10, 0);
 
@@ -14,7 +14,6 @@ async function open(app: App, hash: string, plans: Plan[] = []): Promise<void> {
   await app.page.evaluate((h) => (location.hash = h), `#${hash}`);
 }
 
-const back = (page: Page) => page.getByRole('button', { name: 'Back' });
 const storedPlans = async (app: App) => ((await app.record())?.[2] ?? []) as Plan[];
 
 async function createPlan(page: Page, typed: string): Promise<void> {
@@ -38,7 +37,7 @@ test('the hub leads to the plans, where a plan is made, a duplicate refused and 
 
   await hub.getByRole('button', { name: 'Week-by-week plans' }).click();
   await expect(screenOf(page, 'app.all-planner-weeks')).toBeVisible();
-  await back(page).click();
+  await backButton(page).click();
   await hub.getByRole('button', { name: 'Your meal plans' }).click();
   const list = screenOf(page, 'app.your-plans');
   await expect(navTitle(page)).toHaveText('Your meal plans');
@@ -117,7 +116,7 @@ test('a slot filled from the picker, emptied, and the plan deleted after a No an
   expect(teas?.Tuesday[0]).toEqual({ id: 1, title: 'Add a recipe' });
 
   // The picker left the history: back leads to the plan list.
-  await back(page).click();
+  await backButton(page).click();
   await expect(screenOf(page, 'app.your-plans')).toBeVisible();
 
   await app.relaunch();
@@ -168,8 +167,8 @@ test('"+ meal planner" on a recipe, then a slot tap places that recipe with the 
   await expect(list).toBeVisible();
   await createPlan(page, 'week seven');
   // Another recipe opened in between does not change which one waits.
-  await back(page).click();
-  await back(page).click();
+  await backButton(page).click();
+  await backButton(page).click();
   await tiles.nth(1).click();
   await expect(screenOf(page, 'app.recipe-details')).toContainText(other);
   await page.evaluate(() => (location.hash = '#/app/your-plans'));
@@ -189,11 +188,11 @@ test('"+ meal planner" on a recipe, then a slot tap places that recipe with the 
   // Placed once: the next empty slot opens the picker again.
   await plan.getByRole('button', { name: 'Add a recipe' }).first().click();
   await expect(screenOf(page, 'app.plan-recipes')).toBeVisible();
-  await back(page).click();
+  await backButton(page).click();
   // A filled slot opens its recipe, whose back returns to the plan.
   await wednesday.getByRole('button', { name: marked, exact: true }).click();
   await expect(screenOf(page, 'app.recipe-details')).toContainText(marked);
-  await back(page).click();
+  await backButton(page).click();
   await expect(navTitle(page)).toHaveText('Week Seven');
   expect(errors).toEqual([]);
 });

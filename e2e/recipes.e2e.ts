@@ -5,6 +5,7 @@ import { expect, test, type AnalyticsCall, type App } from './support/app';
 import { consoleErrors, expectNoSeriousViolations } from './support/checks';
 import { shippedRecipes } from './support/data';
 import { registeredRecord } from './support/records';
+import { backButton } from './support/screens';
 
 const NO_RESULTS =
   'Sorry, we don’t have any recipes matching all of the filters you’ve chosen. Try reducing the number of filters to see more options.';
@@ -230,7 +231,7 @@ test('the way back from recipe details leaves the list, its loaded pages and its
   const chosen = (await tile.locator('.recipe-tile-title').textContent()) ?? '';
   await tile.click();
   await expect(page.locator('[data-state="app.recipe-details"]')).toContainText(chosen);
-  await page.getByRole('button', { name: 'Back' }).click();
+  await backButton(page).click();
   await expect(list(page)).toBeVisible();
   await expect(tiles(page)).toHaveText(titles(ALL.slice(0, 20)));
   expect(await listScroll(page).evaluate((el) => el.scrollTop)).toBe(2000);

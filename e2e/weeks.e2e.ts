@@ -5,7 +5,7 @@ import { computeWeaningWeek } from '../src/shell/weaningWeek';
 import { expect, screenReports, test, type App } from './support/app';
 import { consoleErrors, expectNoSeriousViolationsAtRest } from './support/checks';
 import { registeredRecord } from './support/records';
-import { navTitle, screenOf } from './support/screens';
+import { backButton, navTitle, screenOf } from './support/screens';
 
 const NOW = new Date(2016, 8, 20, 10, 0);
 const DOB = 'Mon Jan 04 2016';
@@ -106,7 +106,7 @@ test('arrows step 5 to 6 on the Meal Planner tab, keep the tab and add no histor
   expect((await app.analyticsCalls()).length).toBe(before);
 
   // One step back leads to the grid: the arrows made no history.
-  await page.getByRole('button', { name: 'Back' }).click();
+  await backButton(page).click();
   await expect(screenOf(page, 'app.all-weeks')).toBeVisible();
   expect(errors).toEqual([]);
 });
@@ -163,7 +163,7 @@ test('a recipe opened from the week page comes back to the same week and tab', a
   const name = ((await lunch.textContent()) ?? '').trim();
   await lunch.click();
   await expect(screenOf(page, 'app.recipe-details')).toContainText(name);
-  await page.getByRole('button', { name: 'Back' }).click();
+  await backButton(page).click();
   await expect(navTitle(page)).toHaveText('Week 8');
   await expect(selectedTab(page, 'app.week-planner-week')).toHaveText('Meal Planner');
 
@@ -195,7 +195,7 @@ test('the guides tab names the baby and opens the article; back finds the guides
   await expect(link).toBeVisible();
   await link.click();
   await expect(screenOf(page, 'app.help-my-baby-only-wants-milk-and-wont-touch-purees')).toBeVisible();
-  await page.getByRole('button', { name: 'Back' }).click();
+  await backButton(page).click();
   await expect(navTitle(page)).toHaveText('Week 3');
   await expect(selectedTab(page, 'app.guide-week-planner-week')).toHaveText('Guides');
   expect(errors).toEqual([]);

@@ -44,3 +44,6 @@ export const screenOf = (page: Page, state: string) => page.locator(`[data-state
 
 /** The title in the navigation bar. */
 export const navTitle = (page: Page) => page.locator('.kit-nav-title');
+
+/** The navigation bar's back button; exact, so the side menu's "Feedback" never matches. */
+export const backButton = (page: Page) => page.getByRole('button', { name: 'Back', exact: true });
