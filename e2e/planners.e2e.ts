@@ -231,3 +231,26 @@ test('a filter applied from the picker comes back to the picker with its first m
   expect((await storedPlans(app))[0]?.Monday[0]?.title).toBe(first);
   expect(errors).toEqual([]);
 });
+
+test('a plan name too long for the bar shows its start and is cut with an ellipsis at its end', async ({
+  app,
+  page,
+}) => {
+  await open(app, '/app/your-plans');
+  await createPlan(page, 'a plan for the whole family on the weeks we are away from home');
+  await shown(page, 'app.your-plans')
+    .getByRole('button', { name: /^A Plan For/ })
+    .click();
+  await expect(title(page)).toHaveText('A Plan For The Whole Family On The Weeks We Are Away From Home');
+  const fit = await title(page).evaluate((bar) => {
+    const first = document.createRange();
+    first.setStart(bar.firstChild!.firstChild ?? bar.firstChild!, 0);
+    first.setEnd(first.startContainer, 1);
+    return {
+      firstLetterInside: first.getBoundingClientRect().left >= bar.getBoundingClientRect().left,
+      overflowing: bar.scrollWidth > bar.clientWidth,
+      ellipsis: getComputedStyle(bar).textOverflow,
+    };
+  });
+  expect(fit).toEqual({ firstLetterInside: true, overflowing: true, ellipsis: 'ellipsis' });
+});
