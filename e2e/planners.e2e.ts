@@ -238,11 +238,11 @@ test('a plan name too long for the bar shows its start and is cut with an ellips
 }) => {
   await open(app, '/app/your-plans');
   await createPlan(page, 'a plan for the whole family on the weeks we are away from home');
-  await shown(page, 'app.your-plans')
+  await screenOf(page, 'app.your-plans')
     .getByRole('button', { name: /^A Plan For/ })
     .click();
-  await expect(title(page)).toHaveText('A Plan For The Whole Family On The Weeks We Are Away From Home');
-  const fit = await title(page).evaluate((bar) => {
+  await expect(navTitle(page)).toHaveText('A Plan For The Whole Family On The Weeks We Are Away From Home');
+  const fit = await navTitle(page).evaluate((bar: HTMLElement) => {
     const first = document.createRange();
     first.setStart(bar.firstChild!.firstChild ?? bar.firstChild!, 0);
     first.setEnd(first.startContainer, 1);
