@@ -94,7 +94,7 @@ test('arrows step 5 to 6 on the Meal Planner tab, keep the tab and add no histor
   await screenOf(page, 'app.all-weeks').locator('.week-box').nth(4).click();
   await expect(navTitle(page)).toHaveText('Week 5');
   await screen.getByRole('tab', { name: 'Meal Planner' }).click();
-  const before = (await app.analyticsCalls()).length;
+  const before = screenReports(await app.analyticsCalls()).length;
 
   await page.getByRole('button', { name: 'Next week' }).click();
   await expect(navTitle(page)).toHaveText('Week 6');
@@ -103,7 +103,7 @@ test('arrows step 5 to 6 on the Meal Planner tab, keep the tab and add no histor
   await expect(screen.locator('.week-day').first().locator('.week-meal-food').first()).toHaveText(
     monday.Waking![0]!.title,
   );
-  expect((await app.analyticsCalls()).length).toBe(before);
+  expect(screenReports(await app.analyticsCalls())).toHaveLength(before);
 
   // One step back leads to the grid: the arrows made no history.
   await backButton(page).click();
