@@ -4,9 +4,10 @@
 import type { ModalHandle, Navigator, PageSource, ScrollArea, Ui } from '../kit/types';
 import type { Analytics } from '../platform/types';
 import type { AppState } from '../shell/state';
-import { newFilterTables, type FilterOption } from './filterOptions';
+import { newFilterTables } from './filterOptions';
+import { FilterTicks } from './filterTicks';
 import { searchRecipes } from './search';
-import { filterEventLabels, selectionOf, selectionSize } from './selection';
+import { filterEventLabels, selectionSize } from './selection';
 
 export const BLANK_STATE = 'app.blank';
 /** The handle of the modal's one scroll area. */
@@ -21,17 +22,7 @@ export interface RecipeFilterContext {
   log: (line: string) => void;
 }
 
-export class RecipeFilter {
-  ingredients: FilterOption[];
-  ages: FilterOption[];
-  times: FilterOption[];
-  mealTypes: FilterOption[];
-
-  ingredientFilter: string[] = [];
-  ageFilter: string[] = [];
-  timeFilter: string[] = [];
-  typeFilter: string[] = [];
-
+export class RecipeFilter extends FilterTicks<RecipeFilterContext> {
   ingredientFilterOn = false;
   ageFilterOn = false;
   timeFilterOn = false;
@@ -40,20 +31,7 @@ export class RecipeFilter {
   numFiltersOn = 0;
   anyFiltersOn = false;
 
-  ageVisable = false;
-  ingredientVisable = false;
-  timeVisable = false;
-  typeVisable = false;
-
   modal: ModalHandle | undefined;
-
-  constructor(private readonly ctx: RecipeFilterContext) {
-    const tables = newFilterTables();
-    this.ingredients = tables.ingredients;
-    this.ages = tables.ages;
-    this.times = tables.times;
-    this.mealTypes = tables.mealTypes;
-  }
 
   /**
    * Builds the modal from its page; the page receives this filter as `filter`. Call it on the
@@ -89,11 +67,7 @@ export class RecipeFilter {
   }
 
   changeFilters(): void {
-    const selection = selectionOf(this);
-    this.ingredientFilter = selection.ingredientFilter;
-    this.ageFilter = selection.ageFilter;
-    this.typeFilter = selection.typeFilter;
-    this.timeFilter = selection.timeFilter;
+    const selection = this.takeSelection();
     for (const option of this.ages) {
       this.ctx.log('check age');
       if (option.checked) this.ctx.log('age checked');
@@ -108,12 +82,6 @@ export class RecipeFilter {
     this.numFiltersOn = selectionSize(selection);
     this.scrollToTop();
     this.resizeAreas();
-  }
-
-  /** A checkbox's change: the option's tick, then the rebuild. */
-  tick(option: FilterOption, checked: boolean): void {
-    option.checked = checked;
-    this.changeFilters();
   }
 
   /** Unticks everything; nothing is applied until the modal is closed. */
@@ -140,36 +108,6 @@ export class RecipeFilter {
     this.searchForItems();
   }
 
-  /** All recipes, ticks left as they are. */
-  applyNoFilter(): void {
-    this.ingredientFilter = [];
-    this.ageFilter = [];
-    this.timeFilter = [];
-    this.typeFilter = [];
-    this.ctx.state.filteredRecipes = [...this.ctx.state.recipes];
-    this.showResults();
-  }
-
-  showAge(): void {
-    this.ageVisable = !this.ageVisable;
-    this.resizeAreas();
-  }
-
-  showIngredient(): void {
-    this.ingredientVisable = !this.ingredientVisable;
-    this.resizeAreas();
-  }
-
-  showTime(): void {
-    this.timeVisable = !this.timeVisable;
-    this.resizeAreas();
-  }
-
-  showType(): void {
-    this.typeVisable = !this.typeVisable;
-    this.resizeAreas();
-  }
-
   private searchForItems(): void {
     const { state, log } = this.ctx;
     state.filteredRecipes = searchRecipes(state.recipes, this, log);
@@ -177,7 +115,7 @@ export class RecipeFilter {
   }
 
   /** Back to the list that opened the filter, which rebuilds itself on entry. */
-  private showResults(): void {
+  protected showResults(): void {
     const { state, nav, analytics } = this.ctx;
     void nav.go(`app.${state.afterFilterLink ?? ''}`);
     this.closePopUp();
@@ -193,9 +131,5 @@ export class RecipeFilter {
       return; // the modal's page is not drawn yet: nothing to scroll
     }
     area.scrollTop(false);
-  }
-
-  private resizeAreas(): void {
-    this.ctx.ui.scroll.resizeAll();
   }
 }
