@@ -28,6 +28,11 @@ async function scrollShown(page: Page, fraction: number): Promise<void> {
   await settle(page);
 }
 
+async function openFilledPlan(page: Page): Promise<void> {
+  await page.getByRole('button', { name: /^Ada's First Week/ }).click();
+  await settle(page);
+}
+
 const faq = (n: number, hash: string, state: string, prepare?: Shot['prepare']): Shot => ({
   file: `img/faqs/faq-${n}.png`,
   device: 'phone',
@@ -68,8 +73,12 @@ export const FAQ_SHOTS: readonly Shot[] = [
     await scrollShown(page, 0.5);
   }),
   faq(16, '/app/planners', 'app.planners'),
-  faq(17, '/app/your-plans', 'app.your-plans'),
-  faq(18, '/app/plan-recipes', 'app.plan-recipes'),
+  faq(17, '/app/your-plans', 'app.your-plan', openFilledPlan),
+  faq(18, '/app/your-plans', 'app.plan-recipes', async (page) => {
+    await openFilledPlan(page);
+    await page.getByRole('region', { name: 'Sunday' }).getByRole('button', { name: 'Add a recipe' }).click();
+    await settle(page);
+  }),
   faq(19, '/app/shopping', 'app.shopping'),
   faq(20, '/app/weaning-guide', 'app.weaning-guide'),
   faq(21, '/app/zov-help', 'app.zov-help'),

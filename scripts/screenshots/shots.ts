@@ -3,8 +3,9 @@
 // the running app, never drawn.
 import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import type { Recipe } from '../../src/data/types';
+import { PLAN_DAYS, type Plan, type Recipe } from '../../src/data/types';
 import { formatDateText } from '../../src/shell/dates';
+import { emptySlot } from '../../src/view-meal-planners/planSlots';
 import { FAQ_SHOTS } from './faqShots';
 
 export type Device = 'phone' | 'tablet';
@@ -44,12 +45,14 @@ function shippedRecipes(): Recipe[] {
 
 /**
  * A registered user's stored record whose baby is in `week` on the shot day, with a few
- * favourites and a shopping list of two recipes' ingredients, as the app itself stores them.
+ * favourites, a shopping list of two recipes' ingredients and two plans of the user's own, as
+ * the app itself stores them.
  */
 export function seededRecord(week: number): unknown[] {
   const recipes = shippedRecipes();
   const favourites = new Set(recipes.filter((_, i) => i % 40 === 7).map((r) => r.ArticleId));
   const shopping = recipes.slice(30, 32).flatMap((r) => r.Ingredients.Ingredient);
+  const plans = [filledPlan(`${BABY}'s First Week`, recipes), filledPlan('Busy Days', recipes.slice(60))];
   // Week 1 starts on day 181 of life; the middle of the week keeps the rounding out of the way.
   const days = week === 0 ? 120 : 181 + 7 * (week - 1) + 3;
   const dob = new Date(SHOT_DAY);
@@ -57,7 +60,7 @@ export function seededRecord(week: number): unknown[] {
   return [
     true,
     recipes.map((r) => ({ aId: r.ArticleId, fav: favourites.has(r.ArticleId) })),
-    [],
+    plans,
     shopping,
     Array<boolean>(26).fill(false),
     [],
@@ -67,6 +70,18 @@ export function seededRecord(week: number): unknown[] {
     null,
     BABY,
   ];
+}
+
+/** A plan of the user's own with every meal filled but Sunday's last, as the plan editor fills it. */
+function filledPlan(name: string, recipes: readonly Recipe[]): Plan {
+  const plan = { Name: name } as Plan;
+  PLAN_DAYS.forEach((day, d) => {
+    plan[day] = [0, 1, 2].map((meal) => {
+      const recipe = recipes[((d * 3 + meal) * 7) % recipes.length];
+      return day === 'Sunday' && meal === 2 ? emptySlot() : { id: recipe!.ArticleId, title: recipe!.Title };
+    });
+  });
+  return plan;
 }
 
 const intro = (picture: number, open: Shot['open'], state: string, prepare?: Shot['prepare']): Shot[] =>

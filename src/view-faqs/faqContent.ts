@@ -99,7 +99,7 @@ export const FAQ_SECTIONS: readonly FaqSection[] = [
       caption('Use our own weekly meal plans...'),
       shot(16, 'The meal planners, with the weekly plans'),
       caption('...or create your own'),
-      shot(17, 'Your own meal plans'),
+      shot(17, 'One of your own meal plans, its meals filled'),
       caption('Choose recipes to add'),
       shot(18, 'Choosing a recipe for a meal of your plan'),
     ],
