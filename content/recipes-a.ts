@@ -1389,7 +1389,7 @@ const sevenMonths: RecipeSource[] = [
       [5, 'ml', 'vegetable oil'],
       [80, 'g', 'carrots', 'peeled and finely diced'],
       [50, 'g', 'frozen peas'],
-      [1, 'medium', 'british lion eggs', 'beaten'],
+      [1, 'medium', 'eggs', 'beaten'],
       [1, 'pinch', 'ground ginger'],
     ],
     method: [
@@ -1912,7 +1912,7 @@ const eightMonths: RecipeSource[] = [
     freezing: false,
     description: 'Suitable from 8 months. Makes 2 baby portions.',
     ingredients: [
-      [2, 'medium', 'british lion eggs'],
+      [2, 'medium', 'eggs'],
       [15, 'ml', 'whole milk'],
       [50, 'g', 'courgettes', 'coarsely grated'],
       [0.25, 'medium', 'red pepper', 'very finely chopped'],
@@ -1994,7 +1994,7 @@ const eightMonths: RecipeSource[] = [
       [1, 'tbsp', 'fresh parsley', 'finely chopped'],
       [1, 'pinch', 'lemon zest', 'finely grated'],
       [10, 'g', 'plain flour'],
-      [1, 'medium', 'british lion eggs', 'beaten'],
+      [1, 'medium', 'eggs', 'beaten'],
       [40, 'g', 'dried breadcrumbs'],
       [15, 'ml', 'vegetable oil'],
     ],
@@ -2043,7 +2043,7 @@ const eightMonths: RecipeSource[] = [
     freezing: false,
     description: 'Suitable from 8 months. Makes 2 baby portions.',
     ingredients: [
-      [1, 'medium', 'british lion eggs'],
+      [1, 'medium', 'eggs'],
       [30, 'ml', 'whole milk'],
       [0.25, 'tsp', 'ground cinnamon'],
       [40, 'g', 'wholemeal bread', 'about 1 slice'],
