@@ -140,6 +140,29 @@ test('the picker offers 1 January 2015 to today and reopens at the chosen day', 
   );
 });
 
+const pickerExits: [string, (picker: Locator) => Promise<void>][] = [
+  ['Escape', (picker) => picker.press('Escape')],
+  ['"Close"', (picker) => picker.getByRole('button', { name: 'Close' }).click()],
+  [
+    'a chosen day',
+    (picker) => picker.getByRole('button', { name: '20 September 2016', exact: true }).click(),
+  ],
+];
+for (const [exit, leave] of pickerExits) {
+  test(`the picker opened from the keyboard for the first time gives the focus back to the field after ${exit}`, async ({
+    page,
+  }) => {
+    const f = await toForm(page);
+    await f.dob.focus();
+    await page.keyboard.press('Enter');
+    await expect(f.picker).toBeVisible();
+    await expect(f.picker.getByRole('button', { name: '20 September 2016', exact: true })).toBeFocused();
+    await leave(f.picker);
+    await expect(f.picker).toBeHidden();
+    await expect(f.dob).toBeFocused();
+  });
+}
+
 test('the onboarding screen has no serious accessibility problem', async ({ page }) => {
   const serious = () => seriousViolations(page);
   expect(await serious()).toEqual([]);

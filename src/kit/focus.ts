@@ -28,9 +28,24 @@ export function focusInto(root: HTMLElement | undefined, preferred?: HTMLElement
   target.focus();
 }
 
+// The control that took the focus last. An overlay makes the page beneath it inert at once, which
+// drops the focus to the body before a host that arrives on first use can look; the control is
+// still known here.
+let lastFocused: Element | null = null;
+if (typeof document !== 'undefined') {
+  document.addEventListener('focusin', (event) => (lastFocused = event.target as Element), true);
+}
+
+/** Where the focus is, or was until the page beneath an opening overlay went inert. */
+function focusBeforeOverlay(): Element | null {
+  const active = document.activeElement;
+  if (active !== document.body || !lastFocused?.isConnected) return active;
+  return lastFocused.closest('[inert]') ? lastFocused : active;
+}
+
 /** Remembers where the focus is now; the returned function puts it back there if it still can. */
 export function rememberFocus(): () => void {
-  const before = document.activeElement;
+  const before = focusBeforeOverlay();
   return () => {
     if (before instanceof HTMLElement && before.isConnected && before !== document.body) before.focus();
   };
