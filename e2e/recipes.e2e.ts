@@ -205,6 +205,25 @@ test("the browser's forward after a step back over the filter shows the filter a
   expect(errors).toEqual([]);
 });
 
+test('the filter reached by typing its screen address, before any list opened it, returns to the Recipes list', async ({
+  app,
+  page,
+}) => {
+  const errors = consoleErrors(page);
+  await app.launch({ record: registeredRecord() });
+  await expect(page).toHaveURL(/#\/app\/home$/);
+  await page.evaluate(() => (location.hash = '#/app/blank'));
+  await expect(dialog(page)).toBeVisible();
+  await tick(page, 'By meal type', 'Pudding');
+  await dialog(page).getByRole('button', { name: 'Update' }).click();
+  await expect(page).toHaveURL(/#\/app\/recipes-results$/);
+  await expect(dialog(page)).toBeHidden();
+  await expect(tiles(page)).toHaveText(
+    titles(ALL.filter((r) => r.MealType.includes('Pudding')).slice(0, 10)),
+  );
+  expect(errors).toEqual([]);
+});
+
 test('scrolling the Recipes list loads all recipes ten at a time, in title order', async ({ app, page }) => {
   const errors = await openRecipes(app);
   for (let shown = 10; shown < ALL.length; shown = Math.min(shown + 10, ALL.length)) {

@@ -10,6 +10,8 @@ import { searchRecipes } from './search';
 import { filterEventLabels, selectionSize } from './selection';
 
 export const BLANK_STATE = 'app.blank';
+/** Where the filter returns when no list opened it (its screen's address was typed). */
+const DEFAULT_RETURN = 'recipes-results';
 /** The handle of the modal's one scroll area. */
 export const MODAL_CONTENT = 'modalContent';
 
@@ -117,7 +119,7 @@ export class RecipeFilter extends FilterTicks<RecipeFilterContext> {
   /** Back to the list that opened the filter, which rebuilds itself on entry. */
   protected showResults(): void {
     const { state, nav, analytics } = this.ctx;
-    void nav.go(`app.${state.afterFilterLink ?? ''}`);
+    void nav.go(`app.${state.afterFilterLink || DEFAULT_RETURN}`);
     this.closePopUp();
     if (!analytics.present) return;
     for (const label of filterEventLabels(this)) analytics.trackEvent('Added', 'Filter', label);
