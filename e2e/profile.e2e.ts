@@ -70,7 +70,7 @@ test('a moved week is saved as a moved date of birth and shows again after the n
   await expect(page).toHaveURL(/#\/app\/profile$/);
   expect(await app.recordWrites()).toBe(writesBefore);
 
-  await screen(page).getByRole('button', { name: 'Next week' }).click();
+  await screen(page).getByRole('button', { name: '+', exact: true }).click();
   await expect(weekShown(page)).toHaveText('Week 10');
   await expect(screen(page).getByText(weekHighlight(10, 'Ada'))).toBeVisible();
   await expect(screen(page).getByText('*Unsaved changes')).toHaveCount(1);
@@ -135,7 +135,7 @@ test('each visit reports the view and clears what was left unsaved but keeps the
   const { page } = app;
   await app.launch({ now: NOW, record: registered('Ada', formatDateText(BORN_WEEK_9)) });
   await openProfile(app, 'address');
-  await screen(page).getByRole('button', { name: 'Previous week' }).click();
+  await screen(page).getByRole('button', { name: '-', exact: true }).click();
   await nameField(page).fill('Bo');
 
   await page.getByRole('button', { name: 'Menu' }).click();

@@ -218,7 +218,7 @@ test('a week moved in Baby Settings moves the marks at the next entry of a grid,
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Baby Settings' }).click();
   const settings = screenOf(page, 'app.profile');
-  for (let i = 0; i < 6; i++) await settings.getByRole('button', { name: 'Previous week' }).click();
+  for (let i = 0; i < 6; i++) await settings.getByRole('button', { name: '-', exact: true }).click();
   await settings.getByRole('button', { name: 'Save changes' }).click();
   await expect(screenOf(page, 'app.home')).toBeVisible();
 

@@ -88,7 +88,7 @@ for (const form of FORMS) {
     await expect(welcome.getByRole('heading', { name: 'Welcome to weaning!' })).toBeVisible();
     await expect(welcome.locator('img.welcome-picture')).toHaveAttribute('src', 'img/welcome-image.png');
     await expect(welcome.locator('.welcome-text')).toHaveText(form.text);
-    await expect(welcome.getByRole('button', { name: 'Next week' })).toHaveCount(form.chooser ? 1 : 0);
+    await expect(welcome.getByRole('button', { name: '+', exact: true })).toHaveCount(form.chooser ? 1 : 0);
     if (form.chooser) {
       await expect(welcome.getByRole('status')).toHaveText(`Week ${form.week}`);
       await expect(welcome.getByText("Ada's", { exact: true })).toBeVisible();
@@ -109,7 +109,7 @@ test('a week moved on the welcome screen is stored as a date of birth and outliv
   const errors = consoleErrors(page);
   await signUpAndDecline(app, 'Ada', WEEK_12);
   const welcome = screen(page);
-  await welcome.getByRole('button', { name: 'Next week' }).click();
+  await welcome.getByRole('button', { name: '+', exact: true }).click();
   await expect(welcome.getByRole('status')).toHaveText('Week 13');
   await expect(welcome.getByText('On the menu this week for Ada is yummy lentil cottage pie')).toBeVisible();
   await expect(welcome.getByText('*Unsaved changes')).toBeVisible();
@@ -135,8 +135,8 @@ test('"+" from week 12 and back leaves nothing to save; "Get started" stores not
   const errors = consoleErrors(page);
   await signUpAndDecline(app, 'Ada', WEEK_12);
   const welcome = screen(page);
-  await welcome.getByRole('button', { name: 'Next week' }).click();
-  await welcome.getByRole('button', { name: 'Previous week' }).click();
+  await welcome.getByRole('button', { name: '+', exact: true }).click();
+  await welcome.getByRole('button', { name: '-', exact: true }).click();
   await expect(welcome.getByRole('status')).toHaveText('Week 12');
   await expect(welcome.getByText('*Unsaved changes')).toHaveCount(0);
   const writes = await app.recordWrites();
