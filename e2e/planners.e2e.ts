@@ -145,6 +145,11 @@ test('a slot filled from the picker, emptied, and the plan deleted after a No an
   await expect(screenOf(page, 'app.your-plans')).toBeVisible();
   await expect(screenOf(page, 'app.your-plans').getByRole('button', { name: 'Teas' })).toHaveCount(0);
   expect((await storedPlans(app)).map((p) => p.Name)).toEqual(['Lunches']);
+
+  // The browser's forward does not bring the deleted plan back to be edited.
+  await page.goForward();
+  await expect(screenOf(page, 'app.your-plans')).toBeVisible();
+  await expect(page.locator('[data-state="app.your-plan"]:visible')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 

@@ -142,6 +142,18 @@ describe('deletePlan', () => {
     },
   );
 
+  it('a deleted plan entered again (the browser forward) leaves for the plans and reports nothing', async () => {
+    const { ctx, editor } = build();
+    ctx.ui.popupAnswers.push('yes');
+    await editor.deletePlan(editor.myPlan!);
+    ctx.platform.analytics.views.length = 0;
+    ctx.nav.hasBackView = true;
+    editor.onEnter();
+    expect(editor.myPlan).toBeNull();
+    expect(ctx.nav.backs).toBe(2);
+    expect(ctx.platform.analytics.views).toEqual([]);
+  });
+
   it('shows the plan last opened at each entry', () => {
     const { ctx, editor } = build();
     ctx.state.currentPlan = ctx.state.myMealPlans[1]!;

@@ -23,6 +23,8 @@ export class PlanController {
 
   onEnter(): void {
     const { state, nav } = this.ctx;
+    // A plan deleted since (the browser's forward comes back to it) is no plan to show.
+    if (state.currentPlan && !state.myMealPlans.includes(state.currentPlan)) state.currentPlan = null;
     this.myPlan = state.currentPlan;
     if (!this.myPlan) {
       // Reached by its address with no plan chosen: back, or to the plans as a new start.
