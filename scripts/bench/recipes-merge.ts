@@ -4,74 +4,32 @@
 //
 //   npm run build && npx tsx scripts/bench/recipes-merge.ts [--runs 5] [--port 8191]
 import type { Browser } from '@playwright/test';
-import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
 import { argNumber, argText, launchChromium, median, serveBuild, throttledPage } from '../lib/browserRun';
 import type { SizeResult } from './mergePage';
+import { pageAnswer, pageScript, type PageScript } from './pageScript';
 
 const runs = argNumber('--runs', 5);
 const port = argNumber('--port', 8191);
 const distDir = argText('--dist', 'dist');
 const SIZES = [0, 50, 200];
-const PAGE = '__bench_merge.html';
-const SCRIPT = '__bench_merge.js';
-const DONE = '__bench_done';
 
-async function bundle(): Promise<string> {
-  const output = await build({
-    configFile: false,
-    logLevel: 'silent',
-    build: {
-      write: false,
-      minify: true,
-      lib: {
-        entry: fileURLToPath(new URL('./mergePage.ts', import.meta.url)),
-        formats: ['iife'],
-        name: 'benchMerge',
-        fileName: () => SCRIPT,
-      },
-    },
-  });
-  const outputs = Array.isArray(output) ? output : [output];
-  for (const result of outputs)
-    if ('output' in result) for (const chunk of result.output) if (chunk.type === 'chunk') return chunk.code;
-  throw new Error('the page script was not built');
-}
-
-const html = `<!doctype html><html><body><script src="${SCRIPT}"></script><script>
-  benchMerge.run(${JSON.stringify(SIZES)}).then((r) => console.log('${DONE} ' + JSON.stringify(r)));
-</script></body></html>`;
-
-async function runOnce(browser: Browser, origin: string): Promise<SizeResult[]> {
+async function runOnce(browser: Browser, origin: string, script: PageScript): Promise<SizeResult[]> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await throttledPage(context, 4);
-  const done = new Promise<SizeResult[]>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('the page did not finish within 120 s')), 120_000);
-    page.on('console', (message) => {
-      const text = message.text();
-      if (!text.startsWith(DONE)) return;
-      clearTimeout(timer);
-      resolve(JSON.parse(text.slice(DONE.length + 1)) as SizeResult[]);
-    });
-    page.on('pageerror', reject);
-  });
-  await page.goto(`${origin}/${PAGE}`);
-  const results = await done;
+  const results = await pageAnswer<SizeResult[]>(page, `${origin}/${script.path}`);
   await context.close();
   return results;
 }
 
 async function main(): Promise<void> {
-  const served = await serveBuild({
-    distDir,
-    port,
-    dataDir: 'bench',
-    files: { [PAGE]: html, [SCRIPT]: await bundle() },
-  });
+  const script = await pageScript(new URL('./mergePage.ts', import.meta.url), 'benchMerge', '__bench_merge', [
+    SIZES,
+  ]);
+  const served = await serveBuild({ distDir, port, dataDir: 'bench', files: script.files });
   const browser = await launchChromium();
   try {
     const all: SizeResult[][] = [];
-    for (let i = 0; i < runs; i++) all.push(await runOnce(browser, served.origin));
+    for (let i = 0; i < runs; i++) all.push(await runOnce(browser, served.origin, script));
     console.log(
       `Merge of one recipe into the shopping list, 4x CPU throttling, ${runs} runs (medians per call)`,
     );

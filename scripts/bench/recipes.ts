@@ -10,60 +10,27 @@
 // The road is timed inside the page with performance.now(), from the tap to the next frame after
 // the tenth tile has a box; reduced motion, so no slide transition is timed.
 import type { Browser, Page } from '@playwright/test';
-import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
 import { registeredRecord } from '../../e2e/support/records';
-import { argNumber, argText, launchChromium, median, serveBuild, throttledPage } from '../lib/browserRun';
+import {
+  argNumber,
+  argText,
+  launchChromium,
+  median,
+  recordPage,
+  serveBuild,
+  throttledPage,
+} from '../lib/browserRun';
+import { pageAnswer, pageScript, type PageScript } from './pageScript';
 import type { CaseResult } from './searchPage';
 
 const runs = argNumber('--runs', 10);
 const port = argNumber('--port', 8192);
 const distDir = argText('--dist', 'dist');
-const RECORD_KEY = 'nls_zov_user_new_data_file';
-const PAGE = '__bench_search.html';
-const SCRIPT = '__bench_search.js';
-const DONE = '__bench_done';
 
-async function bundle(): Promise<string> {
-  const output = await build({
-    configFile: false,
-    logLevel: 'silent',
-    build: {
-      write: false,
-      minify: true,
-      lib: {
-        entry: fileURLToPath(new URL('./searchPage.ts', import.meta.url)),
-        formats: ['iife'],
-        name: 'benchSearch',
-        fileName: () => SCRIPT,
-      },
-    },
-  });
-  const outputs = Array.isArray(output) ? output : [output];
-  for (const result of outputs)
-    if ('output' in result) for (const chunk of result.output) if (chunk.type === 'chunk') return chunk.code;
-  throw new Error('the page script was not built');
-}
-
-const html = `<!doctype html><html><body><script src="${SCRIPT}"></script><script>
-  benchSearch.run().then((r) => console.log('${DONE} ' + JSON.stringify(r)));
-</script></body></html>`;
-
-async function searchRun(browser: Browser, origin: string): Promise<CaseResult[]> {
+async function searchRun(browser: Browser, origin: string, script: PageScript): Promise<CaseResult[]> {
   const context = await browser.newContext();
   const page = await throttledPage(context, 4);
-  const done = new Promise<CaseResult[]>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('the page did not finish within 120 s')), 120_000);
-    page.on('console', (message) => {
-      const text = message.text();
-      if (!text.startsWith(DONE)) return;
-      clearTimeout(timer);
-      resolve(JSON.parse(text.slice(DONE.length + 1)) as CaseResult[]);
-    });
-    page.on('pageerror', reject);
-  });
-  await page.goto(`${origin}/${PAGE}`);
-  const results = await done;
+  const results = await pageAnswer<CaseResult[]>(page, `${origin}/${script.path}`);
   await context.close();
   return results;
 }
@@ -105,17 +72,7 @@ interface RoadTimes {
 }
 
 async function roadRun(browser: Browser, origin: string): Promise<RoadTimes> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    reducedMotion: 'reduce',
-  });
-  await context.addInitScript(
-    ([key, value]) => {
-      if (!localStorage.getItem(key)) localStorage.setItem(key, value);
-    },
-    [RECORD_KEY, JSON.stringify(registeredRecord())] as const,
-  );
-  const page = await throttledPage(context, 4);
+  const { context, page } = await recordPage(browser, JSON.stringify(registeredRecord()), 4);
   await page.goto(`${origin}/`);
   await page.locator('[data-state="app.home"]').waitFor();
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
@@ -137,19 +94,19 @@ async function roadRun(browser: Browser, origin: string): Promise<RoadTimes> {
 const ms = (n: number) => `${n.toFixed(3)} ms`;
 
 async function main(): Promise<void> {
-  const served = await serveBuild({
-    distDir,
-    port,
-    dataDir: 'bench-recipes',
-    files: { [PAGE]: html, [SCRIPT]: await bundle() },
-  });
+  const script = await pageScript(
+    new URL('./searchPage.ts', import.meta.url),
+    'benchSearch',
+    '__bench_search',
+  );
+  const served = await serveBuild({ distDir, port, dataDir: 'bench-recipes', files: script.files });
   const browser = await launchChromium();
   try {
     await roadRun(browser, served.origin); // warm-up
     const searches: CaseResult[][] = [];
     const roads: RoadTimes[] = [];
     for (let i = 0; i < runs; i++) {
-      searches.push(await searchRun(browser, served.origin));
+      searches.push(await searchRun(browser, served.origin, script));
       roads.push(await roadRun(browser, served.origin));
     }
     console.log(`runs: ${runs}, CPU throttled 4x`);

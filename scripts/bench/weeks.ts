@@ -13,13 +13,12 @@
 import type { Browser, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import type { Plan, Recipe } from '../../src/data/types';
-import { argNumber, argText, launchChromium, median, serveBuild, throttledPage } from '../lib/browserRun';
+import { argNumber, argText, launchChromium, median, recordPage, serveBuild } from '../lib/browserRun';
 
 const runs = argNumber('--runs', 10);
 const distDir = argText('--dist', 'dist');
 const port = argNumber('--port', 8191);
 const origin = `http://127.0.0.1:${port}`;
-const RECORD_KEY = 'nls_zov_user_new_data_file';
 const STEPS_PER_RUN = 10;
 
 const recipes = (
@@ -106,17 +105,7 @@ async function tap(
 }
 
 async function launch(browser: Browser, hash: string) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    reducedMotion: 'reduce',
-  });
-  await context.addInitScript(
-    ([key, value]) => {
-      if (!localStorage.getItem(key)) localStorage.setItem(key, value);
-    },
-    [RECORD_KEY, record()] as const,
-  );
-  const page = await throttledPage(context, 4);
+  const { context, page } = await recordPage(browser, record(), 4);
   await page.goto(`${origin}/`);
   await page.locator('#splash').waitFor({ state: 'detached' });
   await page.evaluate((h) => (location.hash = h), hash);

@@ -7,6 +7,7 @@ import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { USER_RECORD_KEY } from '../../src/shell/userRecord';
 
 const args = process.argv.slice(2);
 
@@ -47,6 +48,28 @@ export async function throttledPage(context: BrowserContext, rate: number): Prom
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   return page;
+}
+
+/**
+ * A phone-sized page with reduced motion (no slide is timed) and a CPU `rate` times slower, whose
+ * store holds `record` as the user record until the app writes its own.
+ */
+export async function recordPage(
+  browser: Browser,
+  record: string,
+  rate: number,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    reducedMotion: 'reduce',
+  });
+  await context.addInitScript(
+    ([key, value]) => {
+      if (!localStorage.getItem(key)) localStorage.setItem(key, value);
+    },
+    [USER_RECORD_KEY, record] as const,
+  );
+  return { context, page: await throttledPage(context, rate) };
 }
 
 function portAnswers(port: number): Promise<boolean> {
