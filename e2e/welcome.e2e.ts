@@ -1,6 +1,7 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { seriousViolations } from './support/checks';
 import { expect, test, type App } from './support/app';
+import { launchAtWeek, screenOf } from './support/screens';
 
 const NOW = new Date(2016, 8, 20, 10, 0); // 20 September 2016
 
@@ -158,6 +159,40 @@ test('a name that looks like markup shows as text and runs nothing', async ({ ap
   await expect(welcome.getByText(`${name}'s`, { exact: true })).toBeVisible();
   await expect(page.locator('img[src="x"]')).toHaveCount(0);
   expect(dialogs).toEqual([]);
+});
+
+// Every screen that puts the baby's name into its text, with the name one word wider than a line.
+const LONG_NAME = 'Maximilianalexandrabartholomewchristopherson-Featherstonehaugh';
+const NAMED_SCREENS = [
+  ['app.welcome', '/app/welcome'],
+  ['app.profile', '/app/profile'],
+  ['app.home', '/app/home'],
+  ['app.weaning-guide', '/app/weaning-guide'],
+  ['app.when-to-introduce-flavours', '/app/weaning-guide/basics-made-easy/when-to-introduce-flavours'],
+] as const;
+
+test('a name longer than a line breaks inside the screen wherever it shows', async ({ app, page }) => {
+  await launchAtWeek(app, 12, { userBabyName: LONG_NAME });
+  for (const [state, address] of NAMED_SCREENS) {
+    await page.evaluate((hash) => (location.hash = hash), `#${address}`);
+    await expect(screenOf(page, state)).toBeVisible();
+    await expect(page.locator('[class*="-enter-active"], [class*="-leave-active"]')).toHaveCount(0);
+    // The right edge of each line that carries the name, against the screen's side margin.
+    const past = await screenOf(page, state).evaluate((view, name) => {
+      const margin = window.innerWidth - 16;
+      const lines: string[] = [];
+      const walker = document.createTreeWalker(view, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (!node.textContent?.includes(name)) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const right = Math.max(...[...range.getClientRects()].map((r) => r.right));
+        if (right > margin + 0.5) lines.push(`${node.parentElement?.className}: ${Math.round(right)}`);
+      }
+      return lines;
+    }, LONG_NAME);
+    expect(past, state).toEqual([]);
+  }
 });
 
 test('the welcome-back screen greets a returning user and reports its view on entry', async ({
