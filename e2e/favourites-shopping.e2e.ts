@@ -4,14 +4,10 @@ import { sortByTitle } from '../src/shell/recipeOrder';
 import { expect, test } from './support/app';
 import { shippedRecipes } from './support/data';
 import { consoleErrors, expectNoSeriousViolations } from './support/checks';
-import { launchAtWeek, screenOf } from './support/screens';
+import { fromMenu, launchAtWeek, screenOf } from './support/screens';
 
-async function fromMenu(page: Page, label: string, state: string): Promise<void> {
-  await page.getByRole('button', { name: 'Menu', exact: true }).click();
-  await page
-    .getByRole('navigation', { name: 'Menu' })
-    .getByRole('button', { name: label, exact: true })
-    .click();
+async function openScreen(page: Page, label: string, state: string): Promise<void> {
+  await fromMenu(page, label);
   await expect(screenOf(page, state)).toBeVisible();
   await expect(page.locator('.my-back-button')).toHaveCount(0);
 }
@@ -28,7 +24,7 @@ test('favourites: marked recipes by title; removing one saves it; the last leave
 }, testInfo) => {
   const errors = consoleErrors(page);
   await launchAtWeek(app, 5, { favouriteRecipes: entries() });
-  await fromMenu(page, 'Favourites', 'app.favourites');
+  await openScreen(page, 'Favourites', 'app.favourites');
   const screen = screenOf(page, 'app.favourites');
   await expect(
     screen.getByText('Click on the Favourite icon on any recipe to add it to your list'),
@@ -65,7 +61,7 @@ test('favourites: "+ shopping list" adds with its alert, "+ meal planner" opens 
 }) => {
   const errors = consoleErrors(page);
   await launchAtWeek(app, 5, { favouriteRecipes: entries() });
-  await fromMenu(page, 'Favourites', 'app.favourites');
+  await openScreen(page, 'Favourites', 'app.favourites');
   const screen = screenOf(page, 'app.favourites');
   const tile = screen.locator('.favourite').first();
   const title = (await tile.locator('.favourite-title').textContent()) ?? '';
@@ -99,7 +95,7 @@ test('shopping list: rows as stored, one removed at a time, "Clear all" asks fir
   const errors = consoleErrors(page);
   const list = [row('banana', 0.75, 'small'), row('water', 400, 'ml'), row('rice', 1.5, 'tbsp')];
   await launchAtWeek(app, 5, { shoppingList: list });
-  await fromMenu(page, 'Shopping list', 'app.shopping');
+  await openScreen(page, 'Shopping list', 'app.shopping');
   const screen = screenOf(page, 'app.shopping');
   const rows = () => screen.locator('.shopping-text').allTextContents();
   expect(await rows()).toEqual(['0.75 small banana', '400 ml water', '1.5 tbsp rice']);
@@ -134,7 +130,7 @@ test('shopping list: with one row there is no "Clear all" and its remove control
   page,
 }) => {
   await launchAtWeek(app, 5, { shoppingList: [row('pea', 20, 'g')] });
-  await fromMenu(page, 'Shopping list', 'app.shopping');
+  await openScreen(page, 'Shopping list', 'app.shopping');
   const screen = screenOf(page, 'app.shopping');
   await expect(screen.getByRole('button', { name: 'Clear all' })).toHaveCount(0);
   await screen.getByRole('button', { name: 'Remove 20 g pea' }).click();

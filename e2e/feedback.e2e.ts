@@ -1,21 +1,10 @@
 import type { Page } from '@playwright/test';
 import { buildSettings, expect, test } from './support/app';
 import { expectNoSeriousViolations, openedWindows, recordOpenedWindows } from './support/checks';
-import { recordWith } from './support/records';
-
-const REGISTERED = recordWith({
-  registered: true,
-  firstLoad: false,
-  userBabyDOB: 'Tue Oct 20 2015',
-  userBabyName: 'Ada',
-});
+import { SIGNED_UP } from './support/records';
+import { fromMenu } from './support/screens';
 
 const screen = (page: Page) => page.locator('[data-state="app.feedback"]');
-
-async function openFromMenu(page: Page, label: string): Promise<void> {
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: label }).click();
-}
 
 test('the feedback screen shows the address, opens a mail to it and reports each visit', async ({
   app,
@@ -25,7 +14,7 @@ test('the feedback screen shows the address, opens a mail to it and reports each
   const { feedbackEmail } = buildSettings(baseURL ?? '');
   // The system's mail hand-over, recorded instead of leaving the page.
   await recordOpenedWindows(page);
-  await app.launch({ record: REGISTERED });
+  await app.launch({ record: SIGNED_UP });
   await page.evaluate(() => (location.hash = '#/app/feedback'));
   await expect(page).toHaveURL(/#\/app\/feedback$/);
 
@@ -46,9 +35,9 @@ test('the feedback screen shows the address, opens a mail to it and reports each
   await expect(page).toHaveURL(/#\/app\/feedback$/);
 
   // A return to the kept screen reports again.
-  await openFromMenu(page, 'Baby Settings');
+  await fromMenu(page, 'Baby Settings');
   await expect(page).toHaveURL(/#\/app\/profile$/);
-  await openFromMenu(page, 'Feedback');
+  await fromMenu(page, 'Feedback');
   await expect(page).toHaveURL(/#\/app\/feedback$/);
 
   const calls = await app.analyticsCalls();

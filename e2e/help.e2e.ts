@@ -1,13 +1,6 @@
 import { buildSettings, expect, test } from './support/app';
 import { openedWindows, recordOpenedWindows, seriousViolations } from './support/checks';
-import { recordWith } from './support/records';
-
-const REGISTERED = recordWith({
-  registered: true,
-  firstLoad: false,
-  userBabyDOB: 'Tue Oct 20 2015',
-  userBabyName: 'Ada',
-});
+import { SIGNED_UP } from './support/records';
 
 test('the help page shows its sections and every picture loads', async ({ app }, testInfo) => {
   const { page } = app;
@@ -15,7 +8,7 @@ test('the help page shows its sections and every picture loads', async ({ app },
   page.on('response', (res) => {
     if (res.status() >= 400 && res.url().includes('/img/')) missing.push(res.url());
   });
-  await app.launch({ record: REGISTERED });
+  await app.launch({ record: SIGNED_UP });
   await page.evaluate(() => (location.hash = '#/app/faqs'));
   const faqs = page.locator('[data-state="app.faqs"]');
   await expect(faqs).toBeVisible();
@@ -57,7 +50,7 @@ test('sponsor tips: tab 0 first, the last tapped tab keeps its picture, the rang
   const { sponsorUrl } = buildSettings(baseURL ?? '');
   await recordOpenedWindows(page);
   await page.emulateMedia({ reducedMotion: 'reduce' });
-  await app.launch({ record: REGISTERED });
+  await app.launch({ record: SIGNED_UP });
   await page.evaluate(() => (location.hash = '#/app/zov-help'));
   const tips = page.locator('[data-state="app.zov-help"]');
   await expect(tips).toBeVisible();

@@ -2,12 +2,12 @@
 // kept-alive screens, and the list pieces the screens draw.
 import { expect, test, type Page } from '@playwright/test';
 import { seriousViolations } from './support/checks';
+import { fromMenu, screenOf } from './support/screens';
 
 const open = async (page: Page, address: string) => {
   await page.goto(`./kit-test-page.html#${address}`);
   await expect(page.locator('.kit-screen[data-state^="app."]')).toBeVisible();
 };
-const screenOf = (page: Page, state: string) => page.locator(`[data-state="${state}"]`);
 
 test.describe('back over overlays', () => {
   const ways = [
@@ -88,20 +88,16 @@ test('an address with a blank survives a tap, back, forward, a reload and being 
 
 test('two kept-alive screens on one page each reach their own tabs and scroll area', async ({ page }) => {
   await open(page, '/app/week-a');
-  const menuTo = async (label: string) => {
-    await page.getByRole('button', { name: 'Menu', exact: true }).click();
-    await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: label }).click();
-  };
-  await menuTo('Week page B');
+  await fromMenu(page, 'Week page B');
   await expect(screenOf(page, 'app.week-b')).toBeVisible();
-  await menuTo('Week page A');
+  await fromMenu(page, 'Week page A');
   const a = screenOf(page, 'app.week-a');
   await a.getByRole('button', { name: 'Show the guides' }).click();
   await expect(a.getByRole('tab', { name: /Weaning\s*Guides/ })).toHaveAttribute('aria-selected', 'true');
   await a.getByRole('tab', { name: /Meal\s*Planner/ }).click();
   await a.getByRole('button', { name: 'Find the list' }).click();
   await expect(a.locator('.test-found')).toHaveText('Week page A');
-  await menuTo('Week page B');
+  await fromMenu(page, 'Week page B');
   const b = screenOf(page, 'app.week-b');
   await expect(b.getByRole('tab', { name: /Meal\s*Planner/ })).toHaveAttribute('aria-selected', 'true');
   await b.getByRole('button', { name: 'Find the list' }).click();

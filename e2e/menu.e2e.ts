@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { buildSettings, expect, test, type App } from './support/app';
 import { expectNoSeriousViolations, openedWindows, recordOpenedWindows } from './support/checks';
+import { menuButton, sideMenu } from './support/screens';
 
 const NOW = new Date(2016, 8, 20, 10, 0); // 20 September 2016
 const REGISTERED = [true, [], [], [], [], [], null, false, 'Mon Jan 04 2016', null, 'Ada'];
@@ -27,13 +28,10 @@ async function openShell(app: App): Promise<void> {
   await expect(app.page.locator('[data-state="app.welcome"]')).toBeVisible();
 }
 
-const menuButton = (page: Page) => page.getByRole('button', { name: 'Menu', exact: true });
-const menu = (page: Page) => page.getByRole('navigation', { name: 'Menu' });
-
 async function openMenu(page: Page) {
   await menuButton(page).click();
-  await expect(menu(page)).toBeVisible();
-  return menu(page);
+  await expect(sideMenu(page)).toBeVisible();
+  return sideMenu(page);
 }
 
 test('the menu lists its entries in order, takes the focus and gives it back on Escape', async ({
@@ -62,7 +60,7 @@ test('the menu lists its entries in order, takes the focus and gives it back on 
   await page.screenshot({ path: testInfo.outputPath('menu-open.png') });
 
   await page.keyboard.press('Escape');
-  await expect(menu(page)).toBeHidden();
+  await expect(sideMenu(page)).toBeHidden();
   await expect(menuButton(page)).toBeFocused();
   await expect(menuButton(page)).toHaveAttribute('aria-expanded', 'false');
 });
@@ -76,8 +74,8 @@ test('each screen entry closes the menu and asks for its screen as a history roo
   for (const [label, , state] of ENTRIES) {
     if (!state) continue;
     await openMenu(page);
-    await menu(page).getByRole('button', { name: label, exact: true }).click();
-    await expect(menu(page)).toBeHidden();
+    await sideMenu(page).getByRole('button', { name: label, exact: true }).click();
+    await expect(sideMenu(page)).toBeHidden();
     const url = `#/app/${state.slice('app.'.length)}`;
     await expect
       .poll(() => page.url().endsWith(url) || errors.some((e) => e.includes(`"${state}"`)))
@@ -95,18 +93,18 @@ test('"Privacy policy" opens the policy outside and closes the menu; the logo op
   const events = async () => (await app.analyticsCalls()).filter((c) => c.method === 'trackEvent');
 
   await openMenu(page);
-  await menu(page).getByRole('button', { name: 'Privacy policy' }).click();
-  await expect(menu(page)).toBeHidden();
+  await sideMenu(page).getByRole('button', { name: 'Privacy policy' }).click();
+  await expect(sideMenu(page)).toBeHidden();
   expect(await openedWindows(page)).toEqual([settings.privacyPolicyUrl]);
   expect(await events()).toEqual([]);
 
   await openMenu(page);
-  await menu(page)
+  await sideMenu(page)
     .getByRole('button', { name: `Visit ${settings.publisherDomain}` })
     .click();
   expect(await openedWindows(page)).toEqual([settings.privacyPolicyUrl, settings.publisherUrl]);
   expect(await events()).toEqual([{ method: 'trackEvent', args: ['Outbound', settings.publisherDomain] }]);
-  await expect(menu(page)).toBeVisible();
+  await expect(sideMenu(page)).toBeVisible();
 });
 
 test('five seconds after the shell opens the tracker starts and reports "Home Screen" once', async ({

@@ -5,6 +5,7 @@ import { formatDateText, formatIsoDay, shiftByWeeks } from '../src/shell/dates';
 import { defaultRecordValues, recordOf, RECORD_SLOTS } from '../src/shell/userRecord';
 import { weekHighlight } from '../src/shell/weekHighlights';
 import { expect, test, type App } from './support/app';
+import { fromMenu } from './support/screens';
 
 const NOW = new Date(2016, 5, 15, 10, 0); // 15 June 2016
 // Week 1 starts on day 181 of life, so 237 days old is the first day of week 9.
@@ -32,11 +33,7 @@ async function openProfile(app: App, how: 'address' | 'menu'): Promise<void> {
   const { page } = app;
   if (how === 'address') await page.evaluate(() => (location.hash = '#/app/profile'));
   else {
-    await page.getByRole('button', { name: 'Menu' }).click();
-    await page
-      .getByRole('navigation', { name: 'Menu' })
-      .getByRole('button', { name: 'Baby Settings' })
-      .click();
+    await fromMenu(page, 'Baby Settings');
   }
   await expect(page).toHaveURL(/#\/app\/profile$/);
   await expect(saveButton(page)).toBeVisible();
@@ -138,8 +135,7 @@ test('each visit reports the view and clears what was left unsaved but keeps the
   await screen(page).getByRole('button', { name: '-', exact: true }).click();
   await nameField(page).fill('Bo');
 
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Feedback' }).click();
+  await fromMenu(page, 'Feedback');
   await expect(page).toHaveURL(/#\/app\/feedback$/);
   await openProfile(app, 'menu');
 

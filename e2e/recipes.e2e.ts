@@ -5,7 +5,7 @@ import { expect, test, type AnalyticsCall, type App } from './support/app';
 import { consoleErrors, expectNoSeriousViolations } from './support/checks';
 import { shippedRecipes } from './support/data';
 import { registeredRecord } from './support/records';
-import { backButton } from './support/screens';
+import { backButton, fromMenu } from './support/screens';
 
 const NO_RESULTS =
   'Sorry, we don’t have any recipes matching all of the filters you’ve chosen. Try reducing the number of filters to see more options.';
@@ -30,8 +30,7 @@ async function openRecipes(app: App): Promise<string[]> {
   const errors = consoleErrors(page);
   await app.launch({ record: registeredRecord() });
   await expect(page).toHaveURL(/#\/app\/home$/);
-  await page.getByRole('button', { name: 'Menu', exact: true }).click();
-  await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Recipes' }).click();
+  await fromMenu(page, 'Recipes');
   await expect(page).toHaveURL(/#\/app\/recipes-results$/);
   await expect(tiles(page)).toHaveText(titles(ALL.slice(0, 10)));
   return errors;
@@ -342,8 +341,7 @@ test('a filter applied from the plan picker leaves the Recipes list as it was; i
   await dialog(page).getByRole('button', { name: 'Update' }).click();
   await expect(picker.locator('.recipe-tile-title')).toHaveText(titles(quick.slice(0, 10)));
 
-  await page.getByRole('button', { name: 'Menu', exact: true }).click();
-  await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Recipes' }).click();
+  await fromMenu(page, 'Recipes');
   await expect(tiles(page)).toHaveText(titles(chicken.slice(0, 10)));
   await listScroll(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect(list(page).locator('.kit-infinite')).toHaveCount(0);

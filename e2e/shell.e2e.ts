@@ -3,13 +3,12 @@
 import type { Page } from '@playwright/test';
 import { registeredRecord } from './support/records';
 import { expect, test, type App } from './support/app';
+import { menuButton, sideMenu } from './support/screens';
 
 const NOW = new Date(2016, 8, 20, 10, 0); // 20 September 2016
 // Born in January 2015: past the programme, so the welcome screen offers "Edit baby settings".
 const PAST_PROGRAMME = registeredRecord({ userBabyDOB: 'Thu Jan 01 2015' });
 
-const menuButton = (page: Page) => page.getByRole('button', { name: 'Menu', exact: true });
-const menu = (page: Page) => page.getByRole('navigation', { name: 'Menu' });
 const welcome = (page: Page) => page.locator('[data-state="app.welcome"]');
 
 async function openWelcome(app: App): Promise<void> {
@@ -24,10 +23,10 @@ test('the menu button opens the menu and closes it again, the focus back on the 
 }) => {
   await openWelcome(app);
   await menuButton(page).click();
-  await expect(menu(page)).toBeVisible();
-  await expect(menu(page).getByRole('button', { name: 'Home' })).toBeFocused();
+  await expect(sideMenu(page)).toBeVisible();
+  await expect(sideMenu(page).getByRole('button', { name: 'Home' })).toBeFocused();
   await menuButton(page).click();
-  await expect(menu(page)).toBeHidden();
+  await expect(sideMenu(page)).toBeHidden();
   await expect(menuButton(page)).toHaveAttribute('aria-expanded', 'false');
   await expect(menuButton(page)).toBeFocused();
 });
@@ -42,9 +41,9 @@ test('the browser’s back closes the open menu and the screen stays; the next b
   await expect(profile).toBeVisible();
   const address = page.url();
   await menuButton(page).click();
-  await expect(menu(page)).toBeVisible();
+  await expect(sideMenu(page)).toBeVisible();
   await page.goBack();
-  await expect(menu(page)).toBeHidden();
+  await expect(sideMenu(page)).toBeHidden();
   await expect(profile).toBeVisible();
   expect(page.url()).toBe(address);
   await page.goBack();
@@ -60,7 +59,7 @@ test('a menu tap on a screen not built yet leaves the next change its back butto
   await page.route(/\/view-recipes-results-[^/]*\.js$/, (route) => route.abort());
   await openWelcome(app);
   await menuButton(page).click();
-  await menu(page).getByRole('button', { name: 'Recipes' }).click();
+  await sideMenu(page).getByRole('button', { name: 'Recipes' }).click();
   await expect.poll(() => errors.some((e) => e.includes('view-recipes-results'))).toBe(true);
   await expect(welcome(page)).toBeVisible();
   await welcome(page).getByRole('button', { name: 'Edit baby settings' }).click();

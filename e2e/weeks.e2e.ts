@@ -5,7 +5,7 @@ import { computeWeaningWeek } from '../src/shell/weaningWeek';
 import { expect, screenReports, test, type App } from './support/app';
 import { consoleErrors, expectNoSeriousViolationsAtRest } from './support/checks';
 import { registeredRecord } from './support/records';
-import { backButton, navTitle, screenOf } from './support/screens';
+import { backButton, fromMenu, navTitle, screenOf } from './support/screens';
 
 const NOW = new Date(2016, 8, 20, 10, 0);
 const DOB = 'Mon Jan 04 2016';
@@ -169,13 +169,11 @@ test('a recipe opened from the week page comes back to the same week and tab', a
 
   // Leaving through the menu for the grid resets the tab; favourites keeps it.
   await screen.getByRole('tab', { name: 'Guides' }).click();
-  await page.getByRole('button', { name: 'Menu', exact: true }).click();
-  await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Favourites' }).click();
+  await fromMenu(page, 'Favourites');
   await expect(screenOf(page, 'app.favourites')).toBeVisible();
   await page.evaluate(() => (location.hash = '#/app/week-planner-week'));
   await expect(selectedTab(page, 'app.week-planner-week')).toHaveText('Guides');
-  await page.getByRole('button', { name: 'Menu', exact: true }).click();
-  await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Home' }).click();
+  await fromMenu(page, 'Home');
   await expect(screenOf(page, 'app.home')).toBeVisible();
   await page.evaluate(() => (location.hash = '#/app/week-planner-week'));
   await expect(selectedTab(page, 'app.week-planner-week')).toHaveText('Meal Planner');
@@ -215,8 +213,7 @@ test('a week moved in Baby Settings moves the marks at the next entry of a grid,
       .locator('.week-current'),
   ).toHaveCount(1);
 
-  await page.getByRole('button', { name: 'Menu', exact: true }).click();
-  await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Baby Settings' }).click();
+  await fromMenu(page, 'Baby Settings');
   const settings = screenOf(page, 'app.profile');
   for (let i = 0; i < 6; i++) await settings.getByRole('button', { name: '-', exact: true }).click();
   await settings.getByRole('button', { name: 'Save changes' }).click();

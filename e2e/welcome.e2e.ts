@@ -1,5 +1,5 @@
 import type { Page, TestInfo } from '@playwright/test';
-import { seriousViolations } from './support/checks';
+import { consoleErrors, seriousViolations } from './support/checks';
 import { expect, test, type App } from './support/app';
 import { launchAtWeek, screenOf } from './support/screens';
 
@@ -47,14 +47,6 @@ async function homeAskedFor(page: Page, errors: string[]): Promise<void> {
   await expect
     .poll(() => page.url().endsWith('#/app/home') || errors.some((e) => e.includes('"app.home"')))
     .toBe(true);
-}
-
-function consoleErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  return errors;
 }
 
 const FORMS = [

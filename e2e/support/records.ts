@@ -8,6 +8,14 @@ export function recordWith(values: Partial<RecordValues>): unknown[] {
   return recordOf({ ...defaultRecordValues(), ...values });
 }
 
+/** A finished sign-up with the baby's details alone: Ada, born on 20 October 2015. */
+export const SIGNED_UP = recordWith({
+  registered: true,
+  firstLoad: false,
+  userBabyDOB: 'Tue Oct 20 2015',
+  userBabyName: 'Ada',
+});
+
 /** A record as stored after the first start and a finished sign-up: one favourite per shipped recipe. */
 export function registeredRecord(values: Partial<RecordValues> = {}): unknown[] {
   return recordWith({

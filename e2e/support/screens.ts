@@ -45,5 +45,17 @@ export const screenOf = (page: Page, state: string) => page.locator(`[data-state
 /** The title in the navigation bar. */
 export const navTitle = (page: Page) => page.locator('.kit-nav-title');
 
+/** The navigation bar's menu button; exact, so no other "Menu" control matches. */
+export const menuButton = (page: Page) => page.getByRole('button', { name: 'Menu', exact: true });
+
+/** The side menu. */
+export const sideMenu = (page: Page) => page.getByRole('navigation', { name: 'Menu' });
+
+/** Opens the side menu from the bar and taps its entry `label`. */
+export async function fromMenu(page: Page, label: string): Promise<void> {
+  await menuButton(page).click();
+  await sideMenu(page).getByRole('button', { name: label, exact: true }).click();
+}
+
 /** The navigation bar's back button; exact, so the side menu's "Feedback" never matches. */
 export const backButton = (page: Page) => page.getByRole('button', { name: 'Back', exact: true });
