@@ -237,6 +237,38 @@ test('a filter applied from the picker comes back to the picker with its first m
   expect(errors).toEqual([]);
 });
 
+test('double taps: "Update" over the picker applies once, a picker tile fills its slot and returns to the plan once', async ({
+  app,
+  page,
+}) => {
+  await open(app, '/app/your-plans');
+  const errors = consoleErrors(page);
+  await createPlan(page, 'teas');
+  await screenOf(page, 'app.your-plans').getByRole('button', { name: 'Teas' }).click();
+  await screenOf(page, 'app.your-plan').getByRole('button', { name: 'Add a recipe' }).first().click();
+  const picker = screenOf(page, 'app.plan-recipes');
+  await picker.getByRole('button', { name: /^Filter/ }).click();
+  const dialog = page.getByRole('dialog', { name: 'Filter recipes' });
+  await dialog.getByRole('button', { name: /^By meal type/ }).click();
+  await dialog.getByRole('checkbox', { name: 'Pudding', exact: true }).click();
+  const before = (await app.analyticsCalls()).length;
+  await dialog.getByRole('button', { name: 'Update' }).dblclick();
+  await expect(page).toHaveURL(/#\/app\/plan-recipes$/);
+  await expect(dialog).toBeHidden();
+  await expect(picker.locator('.recipe-tile-open').first()).toBeVisible();
+  const filterEvents = (await app.analyticsCalls()).slice(before).filter((c) => c.args[1] === 'Filter');
+  expect(filterEvents).toEqual([{ method: 'trackEvent', args: ['Added', 'Filter', 'pudding'] }]);
+
+  const chosen = (await picker.locator('.recipe-tile-title').first().textContent()) ?? '';
+  await picker.locator('.recipe-tile-open').first().dblclick();
+  await expect(page).toHaveURL(/#\/app\/your-plan$/);
+  await expect(navTitle(page)).toHaveText('Teas');
+  expect((await storedPlans(app))[0]?.Monday[0]?.title).toBe(chosen);
+  await backButton(page).click();
+  await expect(screenOf(page, 'app.your-plans')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
 test('a plan name too long for the bar shows its start and is cut with an ellipsis at its end', async ({
   app,
   page,

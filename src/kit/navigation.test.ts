@@ -361,6 +361,16 @@ describe('changes that are refused, awaited or loaded ahead', () => {
     expect(kit.nav.currentName).toBe('app.home');
   });
 
+  it('a step back asked for again before it has landed (a double tap) goes back once', async () => {
+    const { kit } = await start();
+    await walk(kit.nav, 'app.home', 'app.recipes', 'app.details');
+    const twice = [kit.nav.go('app.recipes'), kit.nav.go('app.recipes')];
+    await settle();
+    expect(await Promise.all(twice)).toEqual([true, true]);
+    expect(kit.nav.currentName).toBe('app.recipes');
+    expect(kit.nav.hasBackView).toBe(true);
+  });
+
   it('preload loads a state’s page ahead, once, and survives a failing loader', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const load = vi.fn(async () => page('Lazy details'));

@@ -109,6 +109,8 @@ export function createNavigation(options: NavigationOptions): Navigation {
   /** While an overlay closes for a browser move: that move's target, and a state asked for meanwhile. */
   let closingFor: string | undefined;
   let askedWhileClosing: string | undefined;
+  // The stack as it stood when go() started a step back; any change that lands replaces it.
+  let steppingBackFrom: HistoryEntry[] | undefined;
   const loaders = new Map<string, () => Promise<Component>>();
 
   const routes: RouteRecordRaw[] = [];
@@ -286,7 +288,10 @@ export function createNavigation(options: NavigationOptions): Navigation {
   router.beforeResolve((to) => ensureControllers(to));
 
   router.afterEach((to, from, failure) => {
-    if (failure) return settleWaiters(false);
+    if (failure) {
+      steppingBackFrom = undefined;
+      return settleWaiters(false);
+    }
     const applied = pending;
     pending = {};
     const outcome = applyChange(stack.value, entryOf(to), { historyRoot: applied.historyRoot });
@@ -325,7 +330,11 @@ export function createNavigation(options: NavigationOptions): Navigation {
         const outcome = new Promise<boolean>((resolve) => outcomeWaiters.push(resolve));
         // The browser is already stepping back there; the step decides whether it goes through.
         if (closingFor === name) askedWhileClosing = name;
-        else nav.goBack();
+        // Asked again before the step has landed (a double tap): that one step is the change.
+        else if (steppingBackFrom !== stack.value) {
+          steppingBackFrom = stack.value;
+          nav.goBack();
+        }
         return outcome;
       }
       const failure = await router

@@ -169,6 +169,16 @@ describe('applying the filter', () => {
     expect(ctx.nav.went).toEqual(['app.blank', 'app.plan-recipes', 'app.blank', 'app.plan-recipes']);
   });
 
+  it('a second tap on "Update" while the modal closes applies nothing more', () => {
+    const { ctx, tick, events } = build();
+    ctx.app.showPopUp('recipes-results');
+    tick('ingredients', 'Beef');
+    ctx.app.filterItems();
+    ctx.app.filterItems();
+    expect(events()).toEqual(['beef']);
+    expect(ctx.nav.went).toEqual(['app.blank', 'app.recipes-results']);
+  });
+
   it.each(['escape', 'back'] as const)(
     'applies the ticks when the user dismisses the modal (%s)',
     (reason) => {

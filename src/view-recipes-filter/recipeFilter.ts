@@ -47,7 +47,7 @@ export class RecipeFilter extends FilterTicks<RecipeFilterContext> {
         animation: 'slide-in-right',
         // Back and Escape offer no cancel either: they apply the ticks as the close mark does.
         onHidden: (reason) => {
-          if (reason !== 'code') this.filterItems();
+          if (reason !== 'code') this.apply();
         },
       },
     );
@@ -96,8 +96,14 @@ export class RecipeFilter extends FilterTicks<RecipeFilterContext> {
     this.changeFilters();
   }
 
-  /** Applies the ticks: the search, or all recipes when nothing is ticked. */
+  /** The close mark and "Update": a second tap while the modal already closes does nothing. */
   filterItems(): void {
+    if (this.modal?.isShown === false) return;
+    this.apply();
+  }
+
+  /** Applies the ticks: the search, or all recipes when nothing is ticked. */
+  private apply(): void {
     const count = selectionSize(this);
     if (count === 0) {
       this.anyFiltersOn = false;
