@@ -237,7 +237,7 @@ test('a filter applied from the picker comes back to the picker with its first m
   expect(errors).toEqual([]);
 });
 
-test('double taps: "Update" over the picker applies once, a picker tile fills its slot and returns to the plan once', async ({
+test('double taps: "Update" over the picker applies once, a picker tile and Back each step back once', async ({
   app,
   page,
 }) => {
@@ -264,7 +264,8 @@ test('double taps: "Update" over the picker applies once, a picker tile fills it
   await expect(page).toHaveURL(/#\/app\/your-plan$/);
   await expect(navTitle(page)).toHaveText('Teas');
   expect((await storedPlans(app))[0]?.Monday[0]?.title).toBe(chosen);
-  await backButton(page).click();
+  await backButton(page).dblclick();
+  await expect(page).toHaveURL(/#\/app\/your-plans$/);
   await expect(screenOf(page, 'app.your-plans')).toBeVisible();
   expect(errors).toEqual([]);
 });

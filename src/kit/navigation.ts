@@ -330,11 +330,7 @@ export function createNavigation(options: NavigationOptions): Navigation {
         const outcome = new Promise<boolean>((resolve) => outcomeWaiters.push(resolve));
         // The browser is already stepping back there; the step decides whether it goes through.
         if (closingFor === name) askedWhileClosing = name;
-        // Asked again before the step has landed (a double tap): that one step is the change.
-        else if (steppingBackFrom !== stack.value) {
-          steppingBackFrom = stack.value;
-          nav.goBack();
-        }
+        else nav.goBack();
         return outcome;
       }
       const failure = await router
@@ -359,7 +355,9 @@ export function createNavigation(options: NavigationOptions): Navigation {
       );
     },
     goBack() {
-      if (!hasBack(stack.value)) return;
+      // Asked again before the step has landed (a double tap): that one step is the change.
+      if (!hasBack(stack.value) || steppingBackFrom === stack.value) return;
+      steppingBackFrom = stack.value;
       // The browser's entries mirror the kit's stack, so a browser step back reaches the back
       // view; the step-back check in beforeEach corrects any mismatch.
       router.back();
