@@ -1,5 +1,11 @@
 import type { DeviceReady } from './types';
 
+/** Whether the parsed page was already announced; deferred and module scripts run before. */
+function contentLoadedFired(win: Window): boolean {
+  const [entry] = win.performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
+  return !entry || entry.domContentLoadedEventStart > 0;
+}
+
 /**
  * On the phone the bridge's "deviceready" event (when the bridge has one); in a browser the
  * parsed page. Not its "load" event: that waits for every font and picture the page has asked
@@ -18,7 +24,9 @@ export function createDeviceReady(win: Window, waitForBridge: boolean): DeviceRe
 
   if (waitForBridge) {
     win.document.addEventListener('deviceready', fire, { once: true });
-  } else if (win.document.readyState === 'loading') {
+  } else if (win.document.readyState === 'loading' || !contentLoadedFired(win)) {
+    // The page's own scripts run before "DOMContentLoaded": starting in it, in the same task,
+    // spares a frame of the bare page between the scripts and the first screen.
     win.document.addEventListener('DOMContentLoaded', fire, { once: true });
   } else {
     setTimeout(fire, 0);
