@@ -6,6 +6,47 @@ import type { FilterOption, FilterTables } from './filterOptions';
 import { newFilterTables } from './filterOptions';
 import { selectionOf, type Selection } from './selection';
 
+/** The four categories, in the order both filters show them, and the values each one reads. */
+export const FILTER_SECTIONS = [
+  {
+    title: 'By age suitability',
+    id: 'age-dd',
+    options: 'ages',
+    ticked: 'ageFilter',
+    on: 'ageFilterOn',
+    open: 'ageVisable',
+    toggle: 'showAge',
+  },
+  {
+    title: 'By ingredient',
+    id: 'ing-dd',
+    options: 'ingredients',
+    ticked: 'ingredientFilter',
+    on: 'ingredientFilterOn',
+    open: 'ingredientVisable',
+    toggle: 'showIngredient',
+  },
+  {
+    title: 'By time to prepare',
+    id: 'time-dd',
+    options: 'times',
+    ticked: 'timeFilter',
+    on: 'timeFilterOn',
+    open: 'timeVisable',
+    toggle: 'showTime',
+  },
+  {
+    title: 'By meal type',
+    id: 'type-dd',
+    options: 'mealTypes',
+    ticked: 'typeFilter',
+    on: 'typeFilterOn',
+    open: 'typeVisable',
+    toggle: 'showType',
+  },
+] as const;
+export type FilterSectionEntry = (typeof FILTER_SECTIONS)[number];
+
 export interface FilterTicksContext {
   state: Pick<AppState, 'recipes' | 'filteredRecipes'>;
   ui: Pick<Ui, 'scroll'>;

@@ -5,7 +5,7 @@ import type { ModalHandle, Navigator, PageSource, ScrollArea, Ui } from '../kit/
 import type { Analytics } from '../platform/types';
 import type { AppState } from '../shell/state';
 import { newFilterTables } from './filterOptions';
-import { FilterTicks } from './filterTicks';
+import { FilterTicks, type FilterSectionEntry } from './filterTicks';
 import { searchRecipes } from './search';
 import { filterEventLabels, selectionSize } from './selection';
 
@@ -84,6 +84,11 @@ export class RecipeFilter extends FilterTicks<RecipeFilterContext> {
     this.numFiltersOn = selectionSize(selection);
     this.scrollToTop();
     this.resizeAreas();
+  }
+
+  /** A category's badge: its ticks once a rebuild has counted them; none while it has no tick. */
+  countIn(section: FilterSectionEntry): number | undefined {
+    return this[section.on] ? this[section.ticked].length : undefined;
   }
 
   /** Unticks everything; nothing is applied until the modal is closed. */
