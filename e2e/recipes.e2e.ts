@@ -158,6 +158,8 @@ test('back and Escape over the filter apply the ticks as the close mark does', a
   await page.keyboard.press('Escape');
   await expect(page).toHaveURL(/#\/app\/recipes-results$/);
   await expect(dialog(page)).toBeHidden();
+  // The focus is back on the control that opened the filter, once its list shows again.
+  await expect(filterButton(page)).toBeFocused();
   await expect(tiles(page)).toHaveText(titles(age8.slice(0, 10)));
   await expect(filterBadge(page)).toHaveText(/^1\b/);
   await expect

@@ -43,11 +43,39 @@ function focusBeforeOverlay(): Element | null {
   return lastFocused.closest('[inert]') ? lastFocused : active;
 }
 
-/** Remembers where the focus is now; the returned function puts it back there if it still can. */
-export function rememberFocus(): () => void {
+/** Frames a restore keeps trying while the control's screen is still on its way back. */
+const RESTORE_FRAMES = 60;
+
+/** Nothing of use holds the focus: the page itself, or a control that has left or is hidden. */
+function focusDropped(): boolean {
+  const active = document.activeElement;
+  return (
+    !(active instanceof HTMLElement) ||
+    active === document.body ||
+    !active.isConnected ||
+    active.closest('[inert], [hidden], [class*="-leave-active"]') !== null
+  );
+}
+
+/**
+ * Remembers where the focus is now; the returned function puts it back there if it still can.
+ * With `untilShown`, a control whose screen is only coming back (a modal that closes with a
+ * change of screen) gets the focus once it can take it, unless the user has moved it meanwhile.
+ */
+export function rememberFocus(options: { untilShown?: boolean } = {}): () => void {
   const before = focusBeforeOverlay();
   return () => {
-    if (before instanceof HTMLElement && before.isConnected && before !== document.body) before.focus();
+    if (!(before instanceof HTMLElement) || before === document.body) return;
+    let frames = 0;
+    const attempt = () => {
+      // A kept screen that is not shown is out of the document until it comes back.
+      if (before.isConnected) before.focus();
+      if (options.untilShown && document.activeElement !== before && frames++ < RESTORE_FRAMES)
+        requestAnimationFrame(() => {
+          if (focusDropped()) attempt();
+        });
+    };
+    attempt();
   };
 }
 
