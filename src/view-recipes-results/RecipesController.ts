@@ -2,6 +2,7 @@
 // from its first page when the filter returns to it.
 import type { Recipe } from '../data/types';
 import type { ScreenContext } from '../shell/screen';
+import { favouriteEffects } from '../view-favourites/favouriteEffects';
 import { checkFavourite, TILE_FEEDBACK, toggleFavourite } from '../view-favourites/favourites';
 import { fillEmptyFilteredRecipes } from '../view-welcome/filteredRecipes';
 import { loadMore, pagedList, rebuild, type PagedList } from './paging';
@@ -67,12 +68,7 @@ export class RecipesController implements PagedList<Recipe> {
 
   /** A tile's favourite icon: marks or unmarks, the add reported by the bare id; no alert. */
   favouriteRecipe(id: string): void {
-    const { app, platform, state } = this.ctx;
-    toggleFavourite(state.favouriteRecipes, id, TILE_FEEDBACK, {
-      save: () => app.updateData(),
-      dialog: platform.dialog,
-      analytics: platform.analytics,
-    });
+    toggleFavourite(this.ctx.state.favouriteRecipes, id, TILE_FEEDBACK, favouriteEffects(this.ctx));
   }
 
   private loaded(): void {

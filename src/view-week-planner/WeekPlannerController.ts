@@ -9,6 +9,7 @@ import { shownDays, type ShownDay } from './mealSections';
 import { resetsTab } from './tabReset';
 import { dayIngredientSets, shownLinks, weekRecipes, type ShownLink } from './weekContent';
 import { arrowOpacity, readSelectedWeek, stepWeek } from './weekNumber';
+import { favouriteEffects } from '../view-favourites/favouriteEffects';
 import { checkFavourite, TILE_FEEDBACK, toggleFavourite } from '../view-favourites/favourites';
 import { addDayToShoppingList } from '../view-shopping-list/shoppingAdds';
 
@@ -109,9 +110,9 @@ export class WeekPlannerController {
     addDayToShoppingList({ list: state.shoppingList, ...this.effects() }, sets, day);
   }
 
+  /** The shell's save, the alerts and the analytics, as every favourite toggle has them. */
   private effects() {
-    const { dialog, analytics } = this.ctx.platform;
-    return { save: () => this.ctx.app.updateData(), dialog, analytics };
+    return favouriteEffects(this.ctx);
   }
 
   private step(by: 1 | -1): void {
