@@ -110,6 +110,33 @@ for (const { week, cells: shown, zeroTiles, block } of [
   });
 }
 
+for (const { week, name } of [
+  { week: 12, name: 'Ada' },
+  { week: 0, name: 'Wolfeschlegelsteinhausenbergerdorff Maximilian' },
+]) {
+  test(`week ${week}, baby ${name}: a tile's label cut after three lines shows nothing of a fourth`, async ({
+    app,
+    page,
+  }) => {
+    await launchAtWeek(app, week, { userBabyName: name });
+    const labels = home(page).locator('.home-tile-label');
+    await expect(labels.first()).toBeVisible();
+    // A label longer than three lines shows, below its top padding, no more than three of them.
+    const beyond = await labels.evaluateAll((els) =>
+      els
+        .filter((el) => {
+          const style = getComputedStyle(el);
+          const three = 3 * parseFloat(style.lineHeight) + 0.5;
+          const top = parseFloat(style.paddingTop);
+          const text = el.scrollHeight - top - parseFloat(style.paddingBottom);
+          return text > three && el.clientHeight - top > three;
+        })
+        .map((el) => el.textContent),
+    );
+    expect(beyond).toEqual([]);
+  });
+}
+
 test('a favourite marked in the week strip joins the favourites strip in title order; unmarking the last brings the card back', async ({
   app,
   page,
