@@ -74,6 +74,28 @@ test('the slides introduce the app in order, then ask about the baby', async ({ 
   await expect.poll(shown).toMatch(/\/img\/intro\/intro-screen-ipad-0\.png$/);
 });
 
+test('a mouse drags the slides like a finger, one slide per drag, and a short drag stays', async ({
+  page,
+}) => {
+  const shown = page.locator('.kit-slides-dot[aria-current="true"]');
+  const drags: [dx: number, slide: string][] = [
+    [-200, 'Slide 2'],
+    [-200, 'Slide 3'],
+    [200, 'Slide 2'],
+    [-20, 'Slide 2'],
+  ];
+  for (const [dx, slide] of drags) {
+    await page.mouse.move(200, 450);
+    await page.mouse.down();
+    await page.mouse.move(200 + dx, 450, { steps: 8 });
+    await page.mouse.up();
+    await expect(shown).toHaveAccessibleName(slide);
+    await expect
+      .poll(() => page.locator('.kit-slides-track').evaluate((t) => t.scrollLeft / t.clientWidth))
+      .toBe(Number(slide.slice(-1)) - 1);
+  }
+});
+
 test('"Continue" with both fields empty marks both rows and shows the message', async ({ page }) => {
   const f = await toForm(page);
   await f.continue.click();
