@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { recipeWith } from '../data/recipe.testing';
 import type { Ingredient, Recipe, Week } from '../data/types';
 import { dayIngredientSets } from '../view-week-planner/weekContent';
 import { copyIngredients, mergeIngredients } from './merge';
@@ -168,21 +169,12 @@ describe('mergeIngredients', () => {
   });
 });
 
-function recipe(ArticleId: string, Title: string, ingredients: Row[]): Recipe {
-  return {
-    AgeFrom: '',
-    AgeSuitability: '6',
+const recipe = (ArticleId: string, Title: string, ingredients: Row[]): Recipe =>
+  recipeWith(
     ArticleId,
-    Description: '',
-    Ingredients: { Ingredient: ingredients.map((row) => ingredient(row, Number(ArticleId))) },
-    MealType: 'Lunch',
-    Methods: { Method: [] },
-    PreparationTime: '10',
     Title,
-    Freezing: false,
-    Url: '',
-  };
-}
+    ingredients.map((row) => ingredient(row, Number(ArticleId))),
+  );
 
 /** A target that writes down each effect in the order it came. */
 function recordingTarget(list: Ingredient[] = []): ShoppingTarget & { journal: unknown[] } {

@@ -1,31 +1,21 @@
 import { describe, expect, it } from 'vitest';
+import { recipeWith } from '../data/recipe.testing';
 import type { Ingredient, MealPlannerDay, Recipe, Week } from '../data/types';
 import { dayIngredientSets, dayPosition, personalTitle, weekRecipes } from './weekContent';
 
-function recipe(ArticleId: string, Title: string, ingredients: string[] = []): Recipe {
-  return {
-    AgeFrom: '',
-    AgeSuitability: '6',
+const recipe = (ArticleId: string, Title: string, ingredients: string[] = []): Recipe =>
+  recipeWith(
     ArticleId,
-    Description: '',
-    Ingredients: {
-      Ingredient: ingredients.map((t): Ingredient => ({
-        recipeId: Number(ArticleId),
-        Amount: 1,
-        Size: 'g',
-        Title: t,
-        Prep: '',
-        '': '',
-      })),
-    },
-    MealType: 'Lunch',
-    Methods: { Method: [] },
-    PreparationTime: '10',
     Title,
-    Freezing: false,
-    Url: '',
-  };
-}
+    ingredients.map((t): Ingredient => ({
+      recipeId: Number(ArticleId),
+      Amount: 1,
+      Size: 'g',
+      Title: t,
+      Prep: '',
+      '': '',
+    })),
+  );
 
 function week(recipeList: string[], days: MealPlannerDay[] = []): Week {
   return { WeekNumber: '5', RecipeList: recipeList, GuideContent: [], MealPlanner: days };
