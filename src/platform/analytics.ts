@@ -1,5 +1,6 @@
-// The phone shell provides the analytics plugin as `window.analytics`; in a browser it is absent
-// unless a test injects one. Every call is guarded: a report never breaks the app.
+// The phone shell provides the analytics plugin as `window.analytics` (or, by its other name,
+// `window.ga`); in a browser it is absent unless a test injects one. Every call is guarded: a
+// report never breaks the app.
 import type { Analytics } from './types';
 
 export interface AnalyticsBridge {
@@ -11,6 +12,8 @@ export interface AnalyticsBridge {
 declare global {
   interface Window {
     analytics?: Partial<AnalyticsBridge>;
+    /** The same plugin, under the other name it registers. */
+    ga?: Partial<AnalyticsBridge>;
   }
 }
 

@@ -17,6 +17,25 @@ describe('web platform', () => {
     expect(platform.randomBytes(70_000)).toHaveLength(70_000);
   });
 
+  it.each(['analytics', 'ga'] as const)('reports through the plugin the shell puts at window.%s', (name) => {
+    const platform = createWebPlatform(readSettings({}, 'http://app.test'));
+    const trackEvent = vi.fn();
+    window[name] = { trackEvent };
+    platform.analytics.trackEvent('Signup', 'Completed', 'Sign-up form');
+    delete window[name];
+    expect([platform.analytics.present, trackEvent.mock.calls]).toEqual([
+      false,
+      [['Signup', 'Completed', 'Sign-up form']],
+    ]);
+  });
+
+  it('takes no web page tracker function for the plugin', () => {
+    const platform = createWebPlatform(readSettings({}, 'http://app.test'));
+    (window as unknown as { ga: unknown }).ga = () => undefined;
+    expect(platform.analytics.present).toBe(false);
+    delete (window as unknown as { ga?: unknown }).ga;
+  });
+
   it('removes the splash, or shows a failure in it as text', () => {
     document.body.innerHTML =
       '<div id="splash"><p class="splash-title">t</p><p class="splash-message" hidden></p></div>';

@@ -28,7 +28,7 @@ export function createWebPlatform(settings: Settings, win: Window = window): Pla
     keyboard: createKeyboard(),
     backButton: createBackButton(),
     browser: createSystemBrowser(win),
-    analytics: createAnalytics(() => win.analytics),
+    analytics: createAnalytics(() => win.analytics ?? win.ga),
     ads: lazyAdLibrary(async () =>
       (await import('./ads')).createAdLibrary({ win, scriptUrl: settings.adScriptUrl }),
     ),
