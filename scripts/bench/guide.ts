@@ -8,13 +8,12 @@
 // change inside the page; the page itself reports, from the same clock, the first frame at which
 // the target's text has a box.
 import type { Browser } from '@playwright/test';
-import { defaultRecordValues, recordOf } from '../../src/shell/userRecord';
+import { defaultRecordValues, recordOf, USER_RECORD_KEY } from '../../src/shell/userRecord';
 import { argNumber, argText, launchChromium, median, serveBuild } from '../lib/browserRun';
 
 const runs = argNumber('--runs', 10);
 const distDir = argText('--dist', 'dist');
 const port = argNumber('--port', 8191);
-const RECORD_KEY = 'nls_zov_user_new_data_file';
 const INDEX = { hash: '#/app/weaning-guide/basics-made-easy', state: 'app.basics-made-easy' };
 const ARTICLE = {
   label: 'How to prepare baby food safely',
@@ -54,7 +53,7 @@ type Start = { kind: 'tap'; label: string } | { kind: 'address'; hash: string };
 async function timeOnce(browser: Browser, origin: string, start: Start, target: string): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  await page.addInitScript(([key, value]) => localStorage.setItem(key!, value!), [RECORD_KEY, RECORD]);
+  await page.addInitScript(([key, value]) => localStorage.setItem(key!, value!), [USER_RECORD_KEY, RECORD]);
   await page.goto(`${origin}/`);
   await page.locator('#splash').waitFor({ state: 'detached' });
   await page.evaluate((hash) => (location.hash = hash), INDEX.hash);

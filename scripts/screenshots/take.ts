@@ -5,10 +5,9 @@
 //   npm run build && npx tsx scripts/screenshots/take.ts [--port 8192] [--only intro]
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+import { USER_RECORD_KEY } from '../../src/shell/userRecord';
 import { argNumber, argText, launchChromium, serveBuild } from '../lib/browserRun';
 import { DEVICES, PIXEL_RATIO, SHOT_DAY, SHOTS, seededRecord, type Shot } from './shots';
-
-const RECORD_KEY = 'nls_zov_user_new_data_file';
 
 async function take(browser: Awaited<ReturnType<typeof launchChromium>>, origin: string, shot: Shot) {
   const context = await browser.newContext({
@@ -21,7 +20,7 @@ async function take(browser: Awaited<ReturnType<typeof launchChromium>>, origin:
   page.setDefaultTimeout(5000);
   await page.clock.setFixedTime(SHOT_DAY);
   const record = JSON.stringify(seededRecord(shot.week));
-  await page.addInitScript(([key, value]) => localStorage.setItem(key!, value!), [RECORD_KEY, record]);
+  await page.addInitScript(([key, value]) => localStorage.setItem(key!, value!), [USER_RECORD_KEY, record]);
   try {
     // A launch always starts on the slides and opens home; the shot's screen is opened after it.
     await page.goto(`${origin}/`);
