@@ -96,3 +96,24 @@ test('a registered user’s launch never shows the slides once the splash has go
   expect(afterSplash.length).toBeGreaterThan(0);
   expect(afterSplash.filter(([, intro]) => intro)).toEqual([]);
 });
+
+test('the page is named after the screen shown, or after the app where the screen has no title', async ({
+  app,
+  page,
+}) => {
+  await app.launch({ now: NOW, record: registeredRecord() });
+  await expect(page).toHaveTitle('Weaning your baby');
+  const screens: [address: string, title: string][] = [
+    ['/app/profile', 'Baby Settings'],
+    ['/app/feedback', 'Feedback'],
+    ['/app/faqs', 'How to use / FAQs'],
+    ['/app/weaning-guide', 'Weaning Guides'],
+    ['/app/weaning-guide/all-about-baby-rice', 'Weaning your baby'],
+    ['/app/zov-help', 'Tips from Pelko for Baby'],
+    ['/app/welcome', 'Weaning your baby'],
+  ];
+  for (const [address, title] of screens) {
+    await page.evaluate((hash) => (location.hash = hash), `#${address}`);
+    await expect(page).toHaveTitle(title);
+  }
+});
