@@ -153,6 +153,24 @@ test('a name that looks like markup shows as text and runs nothing', async ({ ap
   expect(dialogs).toEqual([]);
 });
 
+test('"+" past week 26 from the keyboard leaves the focus on the text that says the programme is done', async ({
+  app,
+  page,
+}) => {
+  await launchAtWeek(app, 26);
+  await page.evaluate(() => (location.hash = '#/app/welcome'));
+  const welcome = screen(page);
+  await welcome.getByRole('button', { name: '+', exact: true }).focus();
+  await page.keyboard.press('Enter');
+  await expect(welcome.getByRole('button', { name: '+', exact: true })).toHaveCount(0);
+  await expect(welcome.locator('.welcome-text')).toBeFocused();
+  await expect(welcome.locator('.welcome-text')).toContainText(
+    'they should have completed our 26 week programme',
+  );
+  await page.keyboard.press('Tab');
+  await expect(welcome.getByRole('button', { name: 'How to use this app' })).toBeFocused();
+});
+
 // Every screen that puts the baby's name into its text, with the name one word wider than a line.
 const LONG_NAME = 'Maximilianalexandrabartholomewchristopherson-Featherstonehaugh';
 const NAMED_SCREENS = [
