@@ -11,6 +11,7 @@ import type { TopScreenContext } from './screen';
 import type { Settings } from './settings';
 import { FAVOURITES_STRIP, patchStrip, WEEK_STRIP } from '../view-home/stripPatches';
 import { addRecipeToShoppingList } from '../view-shopping-list/shoppingAdds';
+import { favouriteEffects } from '../view-favourites/favouriteEffects';
 
 export type AppLinkSettings = Pick<
   Settings,
@@ -77,12 +78,7 @@ export class AppCtrl {
     // Every caller sets the recipe first; without one there is nothing to add.
     if (!state.currentRecipe) return;
     addRecipeToShoppingList(
-      {
-        list: state.shoppingList,
-        save: () => this.updateData(),
-        dialog: platform.dialog,
-        analytics: platform.analytics,
-      },
+      { list: state.shoppingList, ...favouriteEffects({ app: this, platform }) },
       state.currentRecipe,
     );
   }

@@ -1,17 +1,12 @@
 // The two ways ingredients reach the shopping list: one recipe, or the recipes planned for a day.
 import type { Ingredient, Recipe } from '../data/types';
+import type { FavouriteEffects } from '../view-favourites/favourites';
 import { copyIngredients, mergeIngredients } from './merge';
 
-export interface ShoppingTarget {
+/** The list and what an add acts through: the same save, alerts and analytics as a favourite toggle. */
+export interface ShoppingTarget extends FavouriteEffects {
   /** The shared list, changed in place. */
   list: Ingredient[];
-  /** Saves the whole user record; nobody waits for it. */
-  save(): void;
-  dialog: { alert(message: string, title: string, button: string): void };
-  analytics: {
-    readonly present: boolean;
-    trackEvent(category: string, action: string, label?: string): void;
-  };
 }
 
 export const RECIPE_ADDED_MESSAGE = 'The ingredients for this recipe have been added to your shopping list';
