@@ -71,6 +71,18 @@ describe('addresses at launch and later', () => {
     expect(kit.nav.currentName).toBe('onboarding');
   });
 
+  it('the address of the abstract shell names no screen: it falls back, without an error', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { kit } = await start();
+    await kit.router.push('/app/recipes');
+    await kit.router.push('/app');
+    expect([kit.nav.currentName, kit.router.currentRoute.value.path, error.mock.calls]).toEqual([
+      'onboarding',
+      '/onboarding',
+      [],
+    ]);
+  });
+
   it('routes a state only once it is needed, so the launch does not pay for every state', async () => {
     const { kit } = await start();
     const routed = () =>

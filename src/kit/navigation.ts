@@ -259,6 +259,9 @@ export function createNavigation(options: NavigationOptions): Navigation {
       return { name: options.launchState, replace: true };
     }
     if (states.get(String(to.name))?.abstract) {
+      // Only an address gets here (go() refuses such a state itself), and like any address that
+      // names no screen it leads to the fallback.
+      if (fallback) return fallback;
       console.error(`The state "${String(to.name)}" is abstract and cannot be opened`);
       return false;
     }
