@@ -1,19 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { guideSlugsForWeek } from '../../content/guideLinks';
-import { assembleDataFiles, type DataFilesOutput } from '../../content/index';
-import { sampleRecipes, sampleWeeks } from '../../content/sample';
+import type { DataFilesOutput } from '../../content/index';
 import { monthsAtWeekEnd } from './checkProgramme';
-import { checkDataFiles, formatProblem } from './checks';
-import type { Ingredient, MealPlannerDay, Recipe } from './types';
+import { formatProblem } from './checks';
+import { day, recipe, run, sample } from './sampleFiles.testing';
+import type { Ingredient, Recipe } from './types';
 
 // Sample recipes in id order: 0 carrot and parsnip puree (first food), 1 apple and pear puree,
 // 2 banana porridge (6 months), 3 broccoli mash (6), 4 chicken casserole (7), 5 salmon risotto (8),
 // 6 lentil dhal (9), 7 beef meatballs (12).
-const sample = (): DataFilesOutput => structuredClone(assembleDataFiles(sampleRecipes, sampleWeeks()));
-const run = (files: DataFilesOutput) => checkDataFiles(files, guideSlugsForWeek);
-const recipe = (f: DataFilesOutput, i: number): Recipe => f.recipes.Recipes.Recipe[i]!;
-const day = (f: DataFilesOutput, week: number, d: number): MealPlannerDay =>
-  f.weeks.Weeks.Week[week]!.MealPlanner[d]!;
 const line = (r: Recipe, Title: string, Prep = ''): Ingredient => ({
   recipeId: Number(r.ArticleId),
   Amount: 1,

@@ -1,17 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { guideSlugsForWeek } from '../../content/guideLinks';
-import { assembleDataFiles } from '../../content/index';
-import { sampleRecipes, sampleWeeks } from '../../content/sample';
-import { checkDataFiles, formatProblem } from './checks';
 import type { DataFilesOutput } from '../../content/index';
-import type { MealPlannerDay, Recipe } from './types';
+import { formatProblem } from './checks';
+import { day, recipe, run, sample } from './sampleFiles.testing';
+import type { Recipe } from './types';
 
 // The sample keeps every rule that does not need the full collection.
-const sample = (): DataFilesOutput => structuredClone(assembleDataFiles(sampleRecipes, sampleWeeks()));
-const run = (files: DataFilesOutput) => checkDataFiles(files, guideSlugsForWeek);
-const recipe = (f: DataFilesOutput, i: number): Recipe => f.recipes.Recipes.Recipe[i]!;
-const day = (f: DataFilesOutput, week: number, d: number): MealPlannerDay =>
-  f.weeks.Weeks.Week[week]!.MealPlanner[d]!;
 
 describe('data check', () => {
   it('finds only collection-wide shortfalls in the sample', () => {
