@@ -5,6 +5,7 @@ import type { Ingredient, Recipe, RecipesFile } from '../../src/data/types';
 import { sortByTitle } from '../../src/shell/recipeOrder';
 import { defaultRecordValues, recordOf, USER_RECORD_KEY } from '../../src/shell/userRecord';
 import { copyIngredients, mergeIngredients } from '../../src/view-shopping-list/merge';
+import { median } from '../lib/median';
 
 export interface SizeResult {
   rows: number;
@@ -15,11 +16,6 @@ export interface SizeResult {
 
 const SAMPLES = 21;
 const BATCH = 40;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
-}
 
 /** `rows` rows taken from the recipes in title order, as adds of whole recipes would leave them. */
 function listOf(recipes: readonly Recipe[], rows: number): Ingredient[] {

@@ -6,6 +6,7 @@ import { sortByTitle } from '../../src/shell/recipeOrder';
 import { newFilterTables } from '../../src/view-recipes-filter/filterOptions';
 import { searchRecipes } from '../../src/view-recipes-filter/search';
 import { selectionOf, type Selection } from '../../src/view-recipes-filter/selection';
+import { median } from '../lib/median';
 
 export interface CaseResult {
   name: string;
@@ -17,11 +18,6 @@ export interface CaseResult {
 
 const SAMPLES = 21;
 const BATCH = 50;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
-}
 
 function selections(): [string, Selection][] {
   const one = newFilterTables();

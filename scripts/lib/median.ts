@@ -1,0 +1,7 @@
+// The middle of a set of timings; for an even count, the mean of the two middle ones. Plain, so
+// the page scripts of the benchmarks can bundle it too.
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+}
