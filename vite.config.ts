@@ -2,7 +2,9 @@
 import { defineConfig } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { fileURLToPath } from 'node:url';
+import { STARTUP_FILES } from './src/data/fileNames';
 import { eagerEntryChunk } from './scripts/vite/eagerEntryChunk';
+import { earlyReads } from './scripts/vite/earlyReads';
 import { guideMarkdown } from './scripts/vite/guideMarkdown';
 
 export default defineConfig({
@@ -15,6 +17,7 @@ export default defineConfig({
     guideMarkdown(fileURLToPath(new URL('./src', import.meta.url))),
     vue({ include: [/\.vue$/, /\.md$/] }),
     eagerEntryChunk(),
+    earlyReads(fileURLToPath(new URL('./src/platform/earlyReads.ts', import.meta.url)), STARTUP_FILES),
   ],
   build: {
     target: 'es2020',

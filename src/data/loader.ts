@@ -1,12 +1,11 @@
 // Reads the three data files and hands back their lists. Only the shape the app walks is
 // checked; every record is passed on as read, unknown keys included.
 import type { DataFiles } from '../platform/types';
-import { DATA_FILE_NAMES } from './fileNames';
+import { DATA_FILE_NAMES, STARTUP_FILES } from './fileNames';
 import { isObject } from './json';
 import { PLAN_DAYS, type Plan, type Recipe, type Week } from './types';
 
-const WEEKS_PATH = `data/${DATA_FILE_NAMES.weeks}`;
-const RECIPES_PATH = `data/${DATA_FILE_NAMES.recipes}`;
+const [WEEKS_PATH, RECIPES_PATH] = STARTUP_FILES;
 const PLANS_PATH = `data/${DATA_FILE_NAMES.plans}`;
 
 export class DataFileError extends Error {

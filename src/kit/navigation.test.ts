@@ -340,6 +340,26 @@ describe('widget handles belong to their screen', () => {
 });
 
 describe('changes that are refused, awaited or loaded ahead', () => {
+  it('a change asked for while the launch is under way follows it, with the options given meanwhile', async () => {
+    const states = appStates({
+      onboarding: {
+        // As a start-up whose data is already there: it asks before the launch has landed.
+        controller: ({ nav }: ControllerContext) => {
+          void Promise.resolve().then(() => {
+            nav.nextViewOptions({ historyRoot: true, disableAnimate: true });
+            void nav.go('app.home');
+          });
+          return {};
+        },
+      },
+    });
+    const { kit } = await start(states);
+    await settle();
+    expect(kit.nav.currentName).toBe('app.home');
+    expect(kit.nav.hasBackView).toBe(false);
+    expect(document.querySelector('.my-back-button')).toBeNull();
+  });
+
   it('a refused change drops the options meant for it', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { kit } = await start();

@@ -295,8 +295,11 @@ export function createNavigation(options: NavigationOptions): Navigation {
       steppingBackFrom = undefined;
       return settleWaiters(false);
     }
-    const applied = pending;
-    pending = {};
+    // The launch is the router's own change, not one the app asked for: options given while it
+    // was under way are for the change after it.
+    const launch = from === START_LOCATION;
+    const applied = launch ? {} : pending;
+    if (!launch) pending = {};
     const outcome = applyChange(stack.value, entryOf(to), { historyRoot: applied.historyRoot });
     stack.value = outcome.stack;
     transition.value = transitionFor(
@@ -336,6 +339,8 @@ export function createNavigation(options: NavigationOptions): Navigation {
         else nav.goBack();
         return outcome;
       }
+      // A change asked for while the launch is still under way follows it instead of cutting it off.
+      if (router.currentRoute.value === START_LOCATION) await router.isReady().catch(() => undefined);
       const failure = await router
         .push({ name, replace: pending.historyRoot === true })
         .catch((error: unknown) => error ?? new Error('navigation failed'));

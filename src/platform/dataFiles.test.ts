@@ -17,6 +17,25 @@ describe('data files', () => {
     expect(asked).toEqual(['http://app.test/sub/data/weeks.json']);
   });
 
+  it("takes the page's early read of a file once, then reads the file itself", async () => {
+    const asked: string[] = [];
+    const fetchFn = (async (url: string) => {
+      asked.push(url);
+      return new Response('{"fresh":true}');
+    }) as unknown as typeof fetch;
+    const early = new Map<string, Promise<unknown>>([['data/weeks.json', Promise.resolve({ early: true })]]);
+    const take = (path: string) => {
+      const read = early.get(path);
+      early.delete(path);
+      return read;
+    };
+    const data = createDataFiles(fetchFn, () => 'http://app.test/', take);
+    await expect(data.getJson('data/weeks.json')).resolves.toEqual({ early: true });
+    expect(asked).toEqual([]);
+    await expect(data.getJson('data/weeks.json')).resolves.toEqual({ fresh: true });
+    expect(asked).toEqual(['http://app.test/data/weeks.json']);
+  });
+
   it.each([
     ['an HTTP error', 404, '{}', /HTTP 404/],
     ['a file that is not JSON', 200, '<html>', /not valid JSON/],

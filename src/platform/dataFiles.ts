@@ -1,17 +1,19 @@
+import { readJsonFile } from './earlyReads';
 import type { DataFiles } from './types';
 
-/** The app's own JSON files, addressed relative to the page. */
-export function createDataFiles(fetchFn: typeof fetch, baseUrl: () => string): DataFiles {
+/**
+ * The app's own JSON files, addressed relative to the page. `early` hands over a read that the
+ * page began before the app ran (once per file), so the first ask does not read it again.
+ */
+export function createDataFiles(
+  fetchFn: typeof fetch,
+  baseUrl: () => string,
+  early: (path: string) => Promise<unknown> | undefined = () => undefined,
+): DataFiles {
   return {
-    async getJson<T>(path: string): Promise<T> {
-      const response = await fetchFn(new URL(path, baseUrl()).href);
-      if (!response.ok) throw new Error(`${path}: HTTP ${response.status}`);
-      const text = await response.text();
-      try {
-        return JSON.parse(text) as T;
-      } catch (error) {
-        throw new Error(`${path}: not valid JSON`, { cause: error });
-      }
+    getJson<T>(path: string): Promise<T> {
+      const read = early(path) ?? readJsonFile(fetchFn, new URL(path, baseUrl()).href, path);
+      return read as Promise<T>;
     },
   };
 }

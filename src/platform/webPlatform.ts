@@ -6,6 +6,7 @@ import { createSystemBrowser } from './browser';
 import { createDataFiles } from './dataFiles';
 import { createDeviceReady } from './deviceReady';
 import { createDialogs } from './dialogs';
+import { takeEarlyRead } from './earlyReads';
 import { createKeyboard } from './keyboard';
 import { lazyAdLibrary, lazyHostedAccounts } from './lazyServices';
 import { hasNativePlugin, isNativeApp } from './native';
@@ -40,7 +41,11 @@ export function createWebPlatform(settings: Settings, win: Window = window): Pla
         fetch: fetchFn,
       }),
     ),
-    data: createDataFiles(fetchFn, () => win.document.baseURI),
+    data: createDataFiles(
+      fetchFn,
+      () => win.document.baseURI,
+      (path) => takeEarlyRead(win, path),
+    ),
     randomBytes,
     now: () => new Date(),
   };

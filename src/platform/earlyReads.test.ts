@@ -1,0 +1,71 @@
+import { describe, expect, it } from 'vitest';
+import { startEarlyReads, takeEarlyRead } from './earlyReads';
+
+const WEEKS = 'data/weeks.json';
+const RECIPES = 'data/existing_recipies.json';
+
+/** A page whose fetch answers each file when the test lets it, with the given status and body. */
+function page(files: Record<string, { status: number; body: string }>) {
+  const asked: string[] = [];
+  const waiting = new Map<string, () => void>();
+  const win = {
+    document: { baseURI: 'http://app.test/sub/index.html' },
+    fetch: (url: string) => {
+      asked.push(url);
+      const file = files[new URL(url).pathname.replace('/sub/', '')]!;
+      return new Promise<Response>((resolve) =>
+        waiting.set(url, () => resolve(new Response(file.body, { status: file.status }))),
+      );
+    },
+  } as unknown as Window;
+  const answer = async (path: string) => {
+    waiting.get(`http://app.test/sub/${path}`)!();
+    await new Promise((r) => setTimeout(r, 0));
+  };
+  return { win, asked, answer };
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+describe('early reads', () => {
+  it('asks for each file once the one before has arrived, and hands each read over once', async () => {
+    const { win, asked, answer } = page({
+      [WEEKS]: { status: 200, body: '{"Weeks":{"Week":[]}}' },
+      [RECIPES]: { status: 200, body: '{"Recipes":{"Recipe":[]}}' },
+    });
+    startEarlyReads(win, [WEEKS, RECIPES]);
+    await settle();
+    expect(asked).toEqual([`http://app.test/sub/${WEEKS}`]);
+    await answer(WEEKS);
+    expect(asked).toEqual([`http://app.test/sub/${WEEKS}`, `http://app.test/sub/${RECIPES}`]);
+    await answer(RECIPES);
+
+    await expect(takeEarlyRead(win, WEEKS)).resolves.toEqual({ Weeks: { Week: [] } });
+    await expect(takeEarlyRead(win, RECIPES)).resolves.toEqual({ Recipes: { Recipe: [] } });
+    expect([takeEarlyRead(win, WEEKS), takeEarlyRead(win, 'data/plans.json')]).toEqual([
+      undefined,
+      undefined,
+    ]);
+  });
+
+  it.each([
+    ['an HTTP error', 404, 'not found', /^data\/weeks\.json: HTTP 404$/],
+    ['a file that is not JSON', 200, '<html>', /^data\/weeks\.json: not valid JSON$/],
+  ])(
+    'after %s reads nothing further and leaves the failure to the asker',
+    async (_n, status, body, message) => {
+      const { win, asked, answer } = page({ [WEEKS]: { status, body } });
+      startEarlyReads(win, [WEEKS, RECIPES]);
+      await settle();
+      await answer(WEEKS);
+      await settle();
+      expect(asked).toHaveLength(1);
+      await expect(takeEarlyRead(win, WEEKS)).rejects.toThrow(message);
+      expect(takeEarlyRead(win, RECIPES)).toBeUndefined();
+    },
+  );
+
+  it('hands over nothing in a page that began no reads', () => {
+    expect(takeEarlyRead({} as Window, WEEKS)).toBeUndefined();
+  });
+});

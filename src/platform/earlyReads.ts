@@ -1,0 +1,54 @@
+// The data files the start-up reads first, read by a script in the page ahead of the app's own:
+// while that script still downloads and compiles the main thread is mostly idle, so the files are
+// fetched and parsed then. The app takes each of these reads once (dataFiles.ts).
+//
+// The build puts this file itself into the page as that script, so it imports nothing.
+
+export type EarlyReads = Record<string, Promise<unknown> | undefined>;
+
+declare global {
+  interface Window {
+    /** The reads the page began before the app ran, by path. */
+    __zovEarlyReads?: EarlyReads;
+  }
+}
+
+/** Reads and parses one JSON file; the messages are the app's for a file it cannot read. */
+export async function readJsonFile(fetchFn: typeof fetch, url: string, path: string): Promise<unknown> {
+  const response = await fetchFn(url);
+  if (!response.ok) throw new Error(`${path}: HTTP ${response.status}`);
+  const text = await response.text();
+  try {
+    return JSON.parse(text);
+  } catch (error) {
+    throw new Error(`${path}: not valid JSON`, { cause: error });
+  }
+}
+
+/**
+ * Reads `paths` (relative to the page) one after another, each asked for only once the one
+ * before has arrived, as the start-up asks for them; after a failure nothing further is asked.
+ */
+export function startEarlyReads(win: Window, paths: readonly string[]): void {
+  const reads: EarlyReads = {};
+  win.__zovEarlyReads = reads;
+  let before: Promise<unknown> = Promise.resolve();
+  paths.forEach((path, i) => {
+    const url = new URL(path, win.document.baseURI).href;
+    const read = before.then(() => readJsonFile((input, init) => win.fetch(input, init), url, path));
+    reads[path] = read;
+    // The failure itself is the start-up's to see, when it asks for this file; the files after
+    // it were never read, so an ask for one of them reads it anew.
+    read.catch(() => paths.slice(i + 1).forEach((later) => delete reads[later]));
+    before = read;
+  });
+}
+
+/** The page's early read of `path`, once: a later ask reads the file anew. */
+export function takeEarlyRead(win: Window, path: string): Promise<unknown> | undefined {
+  const reads = win.__zovEarlyReads;
+  if (!reads) return undefined;
+  const read = reads[path];
+  delete reads[path];
+  return read;
+}
