@@ -20,9 +20,13 @@ export default defineConfig({
     earlyReads(fileURLToPath(new URL('./src/platform/earlyReads.ts', import.meta.url)), STARTUP_FILES),
   ],
   build: {
-    target: 'es2020',
+    // Class fields as written: every web view the phone shell supports has them, and lowered they
+    // cost the start-up's script helpers and a call per field.
+    target: 'es2022',
     outDir: 'dist',
     assetsInlineLimit: 0,
+    // Those web views preload modules themselves; the polyfill would only run its check.
+    modulePreload: { polyfill: false },
   },
   test: {
     include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
