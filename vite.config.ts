@@ -6,6 +6,7 @@ import { STARTUP_FILES } from './src/data/fileNames';
 import { eagerEntryChunk } from './scripts/vite/eagerEntryChunk';
 import { earlyReads } from './scripts/vite/earlyReads';
 import { guideMarkdown } from './scripts/vite/guideMarkdown';
+import { renderWithApp } from './scripts/vite/renderWithApp';
 
 export default defineConfig({
   // Relative asset paths so the build also runs from files inside a phone shell.
@@ -17,6 +18,7 @@ export default defineConfig({
     guideMarkdown(fileURLToPath(new URL('./src', import.meta.url))),
     vue({ include: [/\.vue$/, /\.md$/] }),
     eagerEntryChunk(),
+    renderWithApp(),
     earlyReads(fileURLToPath(new URL('./src/platform/earlyReads.ts', import.meta.url)), STARTUP_FILES),
   ],
   build: {
