@@ -9,13 +9,20 @@ const MODULE = readFileSync(new URL('../../src/platform/earlyReads.ts', import.m
 describe('early reads in the page', () => {
   it('is a script of its own that starts the first read with nothing else loaded', async () => {
     const asked: string[] = [];
-    const window = {
-      document: { baseURI: 'http://app.test/' },
-      fetch: async (url: string) => {
+    class XMLHttpRequest {
+      status = 200;
+      responseText = '{"Weeks":{"Week":[]}}';
+      onload: (() => void) | null = null;
+      open(_method: string, url: string) {
         asked.push(url);
-        return new Response('{"Weeks":{"Week":[]}}');
-      },
-    } as { __zovEarlyReads?: Record<string, Promise<unknown>> } & object;
+      }
+      send() {
+        setTimeout(() => this.onload?.(), 0);
+      }
+    }
+    const window = { document: { baseURI: 'http://app.test/' }, XMLHttpRequest } as {
+      __zovEarlyReads?: Record<string, Promise<unknown>>;
+    } & object;
     // Only what a page offers: no module loader, no exports object, no bundler helpers.
     runInNewContext(earlyReadsScript(MODULE, STARTUP_FILES), { window, URL, Promise, JSON, Error });
     await expect(window.__zovEarlyReads?.['data/weeks.json']).resolves.toEqual({ Weeks: { Week: [] } });

@@ -4,19 +4,33 @@ import { startEarlyReads, takeEarlyRead } from './earlyReads';
 const WEEKS = 'data/weeks.json';
 const RECIPES = 'data/existing_recipies.json';
 
-/** A page whose fetch answers each file when the test lets it, with the given status and body. */
+/** A page whose requests answer each file when the test lets them, with a status and a body. */
 function page(files: Record<string, { status: number; body: string }>) {
   const asked: string[] = [];
   const waiting = new Map<string, () => void>();
+  class FakeRequest {
+    status = 0;
+    responseText = '';
+    onload: (() => void) | null = null;
+    onerror: (() => void) | null = null;
+    private url = '';
+    open(_method: string, url: string) {
+      this.url = url;
+    }
+    send() {
+      asked.push(this.url);
+      const file = files[new URL(this.url).pathname.replace('/sub/', '')]!;
+      waiting.set(this.url, () => {
+        [this.status, this.responseText] = [file.status, file.body];
+        // Status 0 stands for a request that never got an answer.
+        if (file.status === 0) this.onerror?.();
+        else this.onload?.();
+      });
+    }
+  }
   const win = {
     document: { baseURI: 'http://app.test/sub/index.html' },
-    fetch: (url: string) => {
-      asked.push(url);
-      const file = files[new URL(url).pathname.replace('/sub/', '')]!;
-      return new Promise<Response>((resolve) =>
-        waiting.set(url, () => resolve(new Response(file.body, { status: file.status }))),
-      );
-    },
+    XMLHttpRequest: FakeRequest,
   } as unknown as Window;
   const answer = async (path: string) => {
     waiting.get(`http://app.test/sub/${path}`)!();
@@ -51,6 +65,7 @@ describe('early reads', () => {
   it.each([
     ['an HTTP error', 404, 'not found', /^data\/weeks\.json: HTTP 404$/],
     ['a file that is not JSON', 200, '<html>', /^data\/weeks\.json: not valid JSON$/],
+    ['a request that fails', 0, '', /^data\/weeks\.json: the request failed$/],
   ])(
     'after %s reads nothing further and leaves the failure to the asker',
     async (_n, status, body, message) => {

@@ -13,16 +13,44 @@ declare global {
   }
 }
 
-/** Reads and parses one JSON file; the messages are the app's for a file it cannot read. */
-export async function readJsonFile(fetchFn: typeof fetch, url: string, path: string): Promise<unknown> {
-  const response = await fetchFn(url);
-  if (!response.ok) throw new Error(`${path}: HTTP ${response.status}`);
-  const text = await response.text();
+/** The JSON in a file's text; the message is the app's for a file that is not JSON. */
+function parseJsonFile(text: string, path: string): unknown {
   try {
     return JSON.parse(text);
   } catch (error) {
     throw new Error(`${path}: not valid JSON`, { cause: error });
   }
+}
+
+/** Reads and parses one JSON file; the messages are the app's for a file it cannot read. */
+export async function readJsonFile(fetchFn: typeof fetch, url: string, path: string): Promise<unknown> {
+  const response = await fetchFn(url);
+  if (!response.ok) throw new Error(`${path}: HTTP ${response.status}`);
+  return parseJsonFile(await response.text(), path);
+}
+
+/**
+ * The same read through a request object. It hands over the whole file in the one task in which
+ * the body is complete; a fetch needs a task for the headers and a later one for the body, and
+ * while the page starts the app's first long task falls between them.
+ */
+function requestJsonFile(win: Window, url: string, path: string): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    const request = new (win as Window & typeof globalThis).XMLHttpRequest();
+    request.open('GET', url);
+    request.onload = () => {
+      if (request.status < 200 || request.status > 299) reject(new Error(`${path}: HTTP ${request.status}`));
+      else {
+        try {
+          resolve(parseJsonFile(request.responseText, path));
+        } catch (error) {
+          reject(error);
+        }
+      }
+    };
+    request.onerror = () => reject(new Error(`${path}: the request failed`));
+    request.send();
+  });
 }
 
 /**
@@ -35,7 +63,7 @@ export function startEarlyReads(win: Window, paths: readonly string[]): void {
   let before: Promise<unknown> = Promise.resolve();
   paths.forEach((path, i) => {
     const url = new URL(path, win.document.baseURI).href;
-    const read = before.then(() => readJsonFile((input, init) => win.fetch(input, init), url, path));
+    const read = before.then(() => requestJsonFile(win, url, path));
     reads[path] = read;
     // The failure itself is the start-up's to see, when it asks for this file; the files after
     // it were never read, so an ask for one of them reads it anew.
