@@ -29,26 +29,32 @@ describe('early reads in the page', () => {
     expect(asked[0]).toBe('http://app.test/data/weeks.json');
   });
 
-  const head = (preloads: string, scripts: string) =>
-    `<head><title>t</title>${preloads}${scripts}<link rel="stylesheet" href="a.css"></head>`;
+  const page = (before: string, preloads: string, scripts: string) =>
+    `<head>${before}<title>t</title>${preloads}${scripts}<link rel="stylesheet" href="a.css"></head>`;
 
   it.each([
     [
       'after the preload links, ahead of the app',
-      head('<link rel="preload" href="data/weeks.json">', '<script type="module" src="a.js"></script>'),
+      page('', '<link rel="preload" href="data/weeks.json">', '<script type="module" src="a.js"></script>'),
       /preload[^]*<script>READS<\/script>\s*<script type="module"/,
     ],
     [
-      'ahead of every script',
-      head('', '<script>x()</script><script type="module"></script>'),
-      /<title>t<\/title><script>READS<\/script>\s*<script>x\(\)/,
+      "after the development server's client ahead of the title",
+      page(
+        '<script type="module" src="/@vite/client"></script>',
+        '<link rel="preload">',
+        '<script type="module"></script>',
+      ),
+      /^<head><script type="module" src="\/@vite\/client"><\/script><title>t<\/title><link rel="preload"><script>READS/,
     ],
   ])('goes %s', (_name, html, placed) => {
     expect(withEarlyReads(html, 'READS')).toMatch(placed);
   });
 
   it('refuses a page without a script, and a script that would end its own element', () => {
-    expect(() => withEarlyReads(head('', ''), 'READS')).toThrow(/no script/);
+    expect(() => withEarlyReads(page('<script></script>', '', ''), 'READS')).toThrow(
+      /no script after its title/,
+    );
     expect(() => earlyReadsScript('export function startEarlyReads() { "</script>"; }', [])).toThrow(/close/);
   });
 });

@@ -22,12 +22,14 @@ export function earlyReadsScript(moduleSource: string, paths: readonly string[])
 }
 
 /**
- * Puts the script ahead of the page's first script, after the head's preload links: a read it
- * starts then takes over the preload of the same file instead of fetching the file again.
+ * Puts the script ahead of the first script after the page's title, so after the head's preload
+ * links: a read it starts then takes over the preload of the same file instead of fetching the
+ * file again. (The development server puts its own client ahead of the title.)
  */
 export function withEarlyReads(html: string, script: string): string {
-  const at = html.indexOf('<script');
-  if (at < 0) throw new Error('early reads: the page has no script to put the reads before');
+  const title = html.indexOf('</title>');
+  const at = title < 0 ? -1 : html.indexOf('<script', title);
+  if (at < 0) throw new Error('early reads: the page has no script after its title to put the reads before');
   return `${html.slice(0, at)}<script>${script}</script>\n    ${html.slice(at)}`;
 }
 
