@@ -91,4 +91,20 @@ describe('services loaded on first use', () => {
     expect(error).toHaveBeenCalledWith('The alert could not be loaded', expect.any(Error));
     error.mockRestore();
   });
+
+  it('tries a load that failed again at the next use, so a service fetched offline still comes once online', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const shown: string[] = [];
+    const load = vi
+      .fn<() => Promise<{ alert: (message: string) => void }>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ alert: (message) => shown.push(message) });
+    const dialog = lazyAlert(load);
+    dialog.preload();
+    await settle();
+    dialog.alert('back online', 't', 'Ok');
+    await settle();
+    expect([load.mock.calls.length, shown]).toEqual([2, ['back online']]);
+    error.mockRestore();
+  });
 });

@@ -2,9 +2,14 @@
 // out of the start-up. Calls made before the code has arrived run, in order, once it has.
 import type { AdLibrary, AdSlotHandle, HostedAccounts, NativeAlert } from './types';
 
+/** Loads at most once at a time; a failed load (the network gone) is tried again at the next use. */
 function once<T>(load: () => Promise<T>): () => Promise<T> {
   let loaded: Promise<T> | undefined;
-  return () => (loaded ??= load());
+  return () =>
+    (loaded ??= load().catch((error: unknown) => {
+      loaded = undefined;
+      throw error;
+    }));
 }
 
 const logFailure = (what: string) => (error: unknown) => console.error(`${what} could not be loaded`, error);
