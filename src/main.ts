@@ -8,6 +8,7 @@ import '@fontsource/nunito/700.css';
 import '@fontsource/nunito/800.css';
 import './css/guide-style.css';
 import './css/style.css';
+import { earlyReadsSettled } from './platform/earlyReads';
 import { createWebPlatform } from './platform/webPlatform';
 import { handleClickThrough } from './shell/clickThrough';
 import { settings } from './shell/settings';
@@ -28,7 +29,11 @@ window.addEventListener('message', (event: MessageEvent) => {
 platform.device.onDeviceReady(() => {
   const root = document.getElementById('zov-app');
   if (!root) return;
-  const { kit } = startZovApp(root, platform, settings);
-  // The phone's back button closes what lies on top, else steps back.
-  platform.backButton.onPress(() => kit.back());
+  // The page's early data reads are waited for, so the start-up finds the files parsed and the
+  // first screen is drawn once, instead of their parsing falling after its first frame.
+  void earlyReadsSettled(window).then(() => {
+    const { kit } = startZovApp(root, platform, settings);
+    // The phone's back button closes what lies on top, else steps back.
+    platform.backButton.onPress(() => kit.back());
+  });
 });

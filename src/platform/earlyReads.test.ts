@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { startEarlyReads, takeEarlyRead } from './earlyReads';
+import { earlyReadsSettled, startEarlyReads, takeEarlyRead } from './earlyReads';
 
 const WEEKS = 'data/weeks.json';
 const RECIPES = 'data/existing_recipies.json';
@@ -80,7 +80,29 @@ describe('early reads', () => {
     },
   );
 
-  it('hands over nothing in a page that began no reads', () => {
+  it('hands over nothing in a page that began no reads, whose reads count as settled', async () => {
     expect(takeEarlyRead({} as Window, WEEKS)).toBeUndefined();
+    await expect(earlyReadsSettled({} as Window)).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['both files arrived', 200],
+    ['the first failed', 404],
+  ])('counts the reads as settled once %s', async (_name, status) => {
+    const { win, answer } = page({
+      [WEEKS]: { status, body: '{}' },
+      [RECIPES]: { status: 200, body: '{}' },
+    });
+    startEarlyReads(win, [WEEKS, RECIPES]);
+    let settled = false;
+    void earlyReadsSettled(win).then(() => (settled = true));
+    await settle();
+    expect(settled).toBe(false);
+    await answer(WEEKS);
+    if (status === 200) {
+      expect(settled).toBe(false);
+      await answer(RECIPES);
+    }
+    expect(settled).toBe(true);
   });
 });

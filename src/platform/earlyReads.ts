@@ -80,3 +80,8 @@ export function takeEarlyRead(win: Window, path: string): Promise<unknown> | und
   delete reads[path];
   return read;
 }
+
+/** Settles once every read the page began early has arrived or failed; at once without any. */
+export async function earlyReadsSettled(win: Window): Promise<void> {
+  await Promise.allSettled(Object.values(win.__zovEarlyReads ?? {}));
+}
